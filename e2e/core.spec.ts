@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { front, openIntro } from './helpers';
+
+test('splash shows the maker for 3 s, then the introduction without a transition', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Mindtrove');
+  await expect(page.getByText('Tessaline')).toBeVisible();
+  const shownAt = Date.now();
+  await page.locator('.intro').waitFor({ timeout: 10_000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(2_500);
+  expect(elapsed).toBeLessThan(4_500);
+  await expect(page.getByText('Tessaline')).toHaveCount(0);
+  expect(await page.locator('.screen-layer').evaluate((layer) => layer.getAnimations().length)).toBe(0);
+  await expect(page.locator('.screen-layer')).toHaveAttribute('data-route', '');
+});
+
+test('a pushed screen fades up over 1,000 ms and back reverses it; the screen beneath stays', async ({ page }) => {
+  await openIntro(page);
+  await page.getByRole('button', { name: 'Test List' }).click();
+  const pushed = page.locator('.screen-layer[data-route="/paginaTestes"]');
+  const timing = await pushed.evaluate((layer) => layer.getAnimations()[0]?.effect?.getComputedTiming());
+  expect(timing?.duration).toBe(1000);
+  expect(timing?.direction).toBe('normal');
+  await expect(pushed).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  await expect(page.locator('.intro')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(pushed).toHaveAttribute('data-phase', 'leaving');
+  const reverse = await pushed.evaluate((layer) => layer.getAnimations()[0]?.effect?.getComputedTiming());
+  expect(reverse?.duration).toBe(1000);
+  expect(reverse?.direction).toBe('reverse');
+  await expect(pushed).toHaveCount(0, { timeout: 3_000 });
+  await expect(front(page).locator('.intro')).toBeVisible();
+});
+
+test('a request for the route in front opens nothing; "/intro" opens on the unnamed introduction', async ({ page }) => {
+  await openIntro(page);
+  await page.getByRole('button', { name: 'Home' }).click();
+  const named = page.locator('.screen-layer[data-route="/intro"]');
+  await expect(named).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  await named.getByRole('button', { name: 'Home' }).click();
+  await expect(page.locator('.screen-layer')).toHaveCount(2);
+  await expect(page.locator('.screen-layer:not([data-phase="shown"])')).toHaveCount(0);
+});
+
+test('the offline notice stacks, closes on reconnection and leaves the screen beneath as it was', async ({ page, context }) => {
+  await openIntro(page);
+  await page.getByRole('button', { name: 'Test List' }).click();
+  await expect(page.locator('[data-route="/paginaTestes"]')).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+
+  await context.setOffline(true);
+  const notice = page.locator('.offline-notice');
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toContainText('Mindtrove');
+  await expect(notice).toContainText('Internet: OFF');
+  expect(await notice.locator('span', { hasText: 'Reconnect' }).textContent()).toBe('  Reconnect  ');
+  await expect(notice.getByRole('button')).toHaveCount(0);
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await expect(notice).toHaveCount(2);
+
+  await page.mouse.click(5, 5);
+  await expect(notice).toHaveCount(2);
+
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator('.screen-layer')).toHaveCount(2);
+  await expect(front(page)).toHaveAttribute('data-route', '/paginaTestes');
+});
+
+test.describe('device language', () => {
+  const cases = [
+    { locale: 'pt-BR', text: 'Lista de testes', dir: 'ltr' },
+    { locale: 'he-IL', text: 'Test List', dir: 'rtl' },
+    { locale: 'sw', text: 'Test List', dir: 'ltr' },
+    { locale: 'en-GB', text: 'Test List', dir: 'ltr' },
+  ];
+  for (const { locale, text, dir } of cases) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`shows "${text}" laid out ${dir}`, async ({ page }) => {
+        await openIntro(page);
+        await expect(page.getByRole('button', { name: text })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      });
+    });
+  }
+});

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import { Intro } from '../outras_paginas/intro';
+import { rotaPendente } from './rota_pendente';
+
+interface Pagina {
+  readonly name: string;
+  readonly builder: ComponentType;
+}
+
+const pendente = (name: string): Pagina => ({ name, builder: rotaPendente(name) });
+
+// Every screen after the splash is reached by one of these names.
+export class PaginasApp {
+  private static built: readonly Pagina[] | undefined;
+
+  static get paginas(): readonly Pagina[] {
+    return (PaginasApp.built ??= Object.freeze([
+      { name: '/intro', builder: Intro },
+      pendente('/paginaTestes'),
+      pendente('/testeDepressao'),
+      pendente('/resultadoDepressao'),
+      pendente('/resultadoAnsiedade'),
+      pendente('/historico'),
+      pendente('/conselhos'),
+      pendente('/testeAnsiedade'),
+      pendente('/testeStress'),
+      pendente('/agravantes'),
+      pendente('/inicioTeste'),
+      pendente('/stress_resultado'),
+      pendente('/testeRaiva'),
+      pendente('/raiva_resultado'),
+      pendente('/testeDependencia'),
+      pendente('/dependencia_resultado'),
+      pendente('/testeAtitude'),
+      pendente('/atitude_resultado'),
+      pendente('/testeFelicidade'),
+      pendente('/felicidade_resultado'),
+      pendente('/introPersonalidade'),
+      pendente('/testePersonalidade'),
+      pendente('/personalidade_resultado'),
+      pendente('/testeSorriso'),
+      pendente('/sorriso_resultado'),
+      pendente('/testeAutoConfianca'),
+      pendente('/auto_confianca_resultado'),
+    ]));
+  }
+
+  static routeTable(): Map<string, ComponentType> {
+    return new Map(PaginasApp.paginas.map((pagina) => [pagina.name, pagina.builder]));
+  }
+}

@@ -1,0 +1,107 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/kalam/400.css';
+import '@fontsource/kalam/700.css';
+import './main.css';
+import { CacheProvider } from '@emotion/react';
+import createCache from '@emotion/cache';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { prefixer } from 'stylis';
+import { opcoesCloud } from './config/opcoes_cloud';
+import { DependencyInjection } from './funcoes/global_internet_checker';
+import { PaginasApp } from './funcoes/rotas_paginas';
+import { lightThemeData } from './funcoes/theme_default';
+import { Messages } from './funcoes/traducao';
+import { MyG } from './funcoes/variaveis_globais';
+import { initCloud } from './platform/cloud';
+import { navigation } from './platform/navigation';
+import { lockPortrait } from './platform/orientation';
+import { put } from './platform/registry';
+import { ScreenStack } from './platform/ScreenStack';
+import { openDefaultStore } from './platform/store';
+import { useActiveTheme } from './platform/theme_host';
+import { deviceLanguage, onDeviceLanguageChange, translations, useDirection } from './platform/translations';
+import { Splash } from './splash';
+
+const caches = {
+  ltr: createCache({ key: 'mui' }),
+  rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
+};
+
+const themeAnimationMs = 200;
+
+export function MyApp() {
+  const theme = useActiveTheme(lightThemeData);
+  const direction = useDirection();
+  const directed = useMemo(() => createTheme(theme, { direction }), [theme, direction]);
+  const animating = useThemeAnimation(theme);
+
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = translations.language ?? 'en';
+  }, [direction]);
+
+  return (
+    <CacheProvider value={caches[direction]}>
+      <ThemeProvider theme={directed}>
+        <CssBaseline />
+        <div
+          className={animating ? 'app theme-animating' : 'app'}
+          dir={direction}
+          style={{ ['--fundo-scaffold' as string]: theme.cores.fundoScaffold }}
+        >
+          <ScreenStack direction={direction} />
+        </div>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** Colours move to a new theme over 200 ms. */
+function useThemeAnimation(theme: object): boolean {
+  const first = useRef(theme);
+  const [animating, setAnimating] = useState(false);
+  useEffect(() => {
+    if (theme === first.current) return;
+    setAnimating(true);
+    const timer = setTimeout(() => setAnimating(false), themeAnimationMs);
+    return () => clearTimeout(timer);
+  }, [theme]);
+  return animating;
+}
+
+export async function initDependencyInjection(): Promise<void> {
+  DependencyInjection.init();
+}
+
+export async function initializeDependencies(): Promise<void> {
+  await initDependencyInjection();
+  put(new MyG());
+  await initCloud(opcoesCloud());
+  await openDefaultStore();
+}
+
+export async function main(): Promise<void> {
+  await initializeDependencies();
+  await lockPortrait();
+  navigation.registerRoutes(PaginasApp.routeTable());
+  await translations.register(new Messages().keys, deviceLanguage(), 'en');
+  onDeviceLanguageChange((language) => {
+    // switch after the event that reported it has been handled
+    void translations.preload(language).then(() => setTimeout(() => void translations.changeLanguage(language), 0));
+  });
+  navigation.setRoot(Splash);
+  document.title = 'Mindtrove';
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  if (import.meta.env.PROD) {
+    const { registerSW } = await import('virtual:pwa-register');
+    registerSW({ immediate: true });
+  }
+}
+
+void main();

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { Navigation } from './navigation';
+
+const Screen = () => null;
+
+function navigation() {
+  const nav = new Navigation();
+  nav.registerRoutes(new Map(['/a', '/b', '/c'].map((name) => [name, Screen])));
+  nav.setRoot(Screen);
+  return nav;
+}
+
+const names = (nav: Navigation) => nav.snapshot().screens.map((entry) => `${entry.name ?? 'root'}:${entry.phase}`);
+const settle = (nav: Navigation) => {
+  for (const entry of nav.snapshot().screens) {
+    if (entry.phase === 'entering') nav.entered(entry.id);
+    if (entry.phase === 'leaving') nav.left(entry.id);
+  }
+};
+
+describe('screen stack', () => {
+  it('pushes on top, replaces in place once the new screen is in, and goes back', () => {
+    const nav = navigation();
+    nav.push('/a', [1]);
+    settle(nav);
+    nav.replace('/b', 2);
+    expect(names(nav)).toEqual(['root:shown', '/a:replaced', '/b:entering']);
+    settle(nav);
+    expect(names(nav)).toEqual(['root:shown', '/b:shown']);
+    expect(nav.current?.argument).toBe(2);
+    expect(nav.back()).toBe(true);
+    settle(nav);
+    expect(names(nav)).toEqual(['root:shown']);
+    expect(nav.back()).toBe(false);
+  });
+
+  it('ignores a request for the route in front, whatever the argument, but not one deeper down', () => {
+    const nav = navigation();
+    nav.push('/a', 1);
+    nav.push('/a', 2);
+    nav.replace('/a', 3);
+    expect(names(nav)).toEqual(['root:shown', '/a:entering']);
+    nav.push('/b');
+    nav.push('/a', 4);
+    expect(nav.current?.argument).toBe(4);
+    expect(nav.snapshot().screens).toHaveLength(4);
+  });
+
+  it('ignores names that are not in the table', () => {
+    const nav = navigation();
+    nav.push('/nowhere');
+    expect(names(nav)).toEqual(['root:shown']);
+  });
+
+  it('goes back from a screen that is still entering', () => {
+    const nav = navigation();
+    nav.push('/a');
+    nav.back();
+    expect(names(nav)).toEqual(['root:shown', '/a:leaving']);
+    expect(nav.current?.name).toBeNull();
+  });
+
+  it('closes dialogs first, and never one that cannot be dismissed', () => {
+    const nav = navigation();
+    nav.push('/a');
+    nav.showDialog(() => null, false);
+    const dismissible = nav.showDialog(() => null);
+    expect(nav.back()).toBe(true);
+    expect(nav.snapshot().dialogs.map((dialog) => dialog.id)).not.toContain(dismissible);
+    expect(nav.back()).toBe(true);
+    expect(nav.snapshot().dialogs).toHaveLength(1);
+    expect(nav.current?.name).toBe('/a');
+  });
+});

@@ -1,0 +1,141 @@
+import type { ComponentType, ReactNode } from 'react';
+
+// Screen stack and dialogs, kept apart from React so that its rules can be tested directly.
+export type ScreenPhase = 'entering' | 'shown' | 'leaving' | 'replaced';
+
+export interface ScreenEntry {
+  readonly id: number;
+  /** Null for a screen that was not opened by route name (the introduction after the splash). */
+  readonly name: string | null;
+  readonly argument: unknown;
+  readonly Screen: ComponentType;
+  readonly animated: boolean;
+  phase: ScreenPhase;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: (close: () => void) => ReactNode;
+  readonly dismissible: boolean;
+}
+
+export type RouteTable = ReadonlyMap<string, ComponentType>;
+
+export class Navigation {
+  private screens: ScreenEntry[] = [];
+  private dialogs: DialogEntry[] = [];
+  private routes: RouteTable = new Map();
+  private nextId = 1;
+  private listeners = new Set<() => void>();
+  private view: { screens: readonly ScreenEntry[]; dialogs: readonly DialogEntry[] } = { screens: [], dialogs: [] };
+
+  /** Once per run, when the shell is first built. */
+  registerRoutes(routes: RouteTable): void {
+    if (this.routes.size === 0) this.routes = routes;
+  }
+
+  /** The first screen of the run, or the screen that takes its place without a transition or a route name. */
+  setRoot(Screen: ComponentType): void {
+    for (const entry of this.screens) entry.phase = 'replaced';
+    this.screens = [{ id: this.nextId++, name: null, argument: undefined, Screen, animated: false, phase: 'shown' }];
+    this.changed();
+  }
+
+  /** The screen in front: the top one that is not on its way out. */
+  get current(): ScreenEntry | undefined {
+    for (let i = this.screens.length - 1; i >= 0; i--) {
+      const entry = this.screens[i];
+      if (entry.phase === 'entering' || entry.phase === 'shown') return entry;
+    }
+    return undefined;
+  }
+
+  push(name: string, argument?: unknown): void {
+    this.open(name, argument, false);
+  }
+
+  replace(name: string, argument?: unknown): void {
+    this.open(name, argument, true);
+  }
+
+  /** Whether a back action has something to close (otherwise it leaves the application). */
+  get canGoBack(): boolean {
+    return this.dialogs.length > 0 || this.live().length > 1;
+  }
+
+  /** Closes the top dialog, else the screen in front. */
+  back(): boolean {
+    const dialog = this.dialogs.at(-1);
+    if (dialog) {
+      // a notice that cannot be dismissed stays; the screens beneath stay too
+      if (dialog.dismissible) this.closeDialog(dialog.id);
+      return true;
+    }
+    const live = this.live();
+    if (live.length < 2) return false;
+    live[live.length - 1].phase = 'leaving';
+    this.changed();
+    return true;
+  }
+
+  showDialog(render: DialogEntry['render'], dismissible = true): number {
+    const id = this.nextId++;
+    this.dialogs = [...this.dialogs, { id, render, dismissible }];
+    this.changed();
+    return id;
+  }
+
+  closeDialog(id: number): void {
+    const rest = this.dialogs.filter((dialog) => dialog.id !== id);
+    if (rest.length === this.dialogs.length) return;
+    this.dialogs = rest;
+    this.changed();
+  }
+
+  /** The screen's entrance is over: screens it replaced leave the stack. */
+  entered(id: number): void {
+    const entry = this.screens.find((screen) => screen.id === id);
+    if (!entry || entry.phase !== 'entering') return;
+    entry.phase = 'shown';
+    this.screens = this.screens.filter((screen) => screen.phase !== 'replaced' || screen.id > id);
+    this.changed();
+  }
+
+  /** The screen's exit is over: it leaves the stack. */
+  left(id: number): void {
+    const before = this.screens.length;
+    this.screens = this.screens.filter((screen) => !(screen.id === id && screen.phase === 'leaving'));
+    if (this.screens.length !== before) this.changed();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.view;
+
+  private open(name: string, argument: unknown, replacing: boolean): void {
+    // a request for the route in front does nothing
+    if (this.current?.name === name) return;
+    const Screen = this.routes.get(name);
+    if (!Screen) return;
+    if (replacing) {
+      const current = this.current;
+      if (current) current.phase = 'replaced';
+    }
+    this.screens = [...this.screens, { id: this.nextId++, name, argument, Screen, animated: true, phase: 'entering' }];
+    this.changed();
+  }
+
+  private live(): ScreenEntry[] {
+    return this.screens.filter((screen) => screen.phase === 'entering' || screen.phase === 'shown');
+  }
+
+  private changed(): void {
+    this.view = { screens: this.screens.map((screen) => ({ ...screen })), dialogs: this.dialogs };
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const navigation = new Navigation();

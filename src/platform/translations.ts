@@ -1,0 +1,121 @@
+import { useSyncExternalStore } from 'react';
+
+// Translation service: current and fallback language, lookup, text direction.
+export type Table = ReadonlyMap<string, string>;
+export type TableLoader = () => Table | Promise<Table>;
+
+const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+
+/** The bare language of a tag in canonical form (`iw` → `he`, `in` → `id`); malformed tags do not throw. */
+export function canonicalLanguage(tag: string): string {
+  for (const candidate of [tag, tag.replace(/_/g, '-')]) {
+    try {
+      const [canonical] = Intl.getCanonicalLocales(candidate);
+      if (canonical) return new Intl.Locale(canonical).language;
+    } catch {
+      // try the next form
+    }
+  }
+  const lead = /^[A-Za-z]{2,8}/.exec(tag)?.[0];
+  return lead ? canonicalLanguage(lead) : '';
+}
+
+export class TranslationService {
+  private loaders = new Map<string, TableLoader>();
+  private tables = new Map<string, Table>();
+  private current: string | null = null;
+  private currentLanguage = '';
+  private fallback = 'en';
+  private listeners = new Set<() => void>();
+  private version = 0;
+
+  /** Once per run: the catalogue, the current language and the fallback language. */
+  async register(catalogue: Map<string, TableLoader>, current: string, fallback: string): Promise<void> {
+    if (this.current !== null) return;
+    this.loaders = catalogue;
+    this.fallback = canonicalLanguage(fallback);
+    await Promise.all([this.load(this.fallback), this.load(canonicalLanguage(current))]);
+    this.setCurrent(current);
+  }
+
+  tr(text: string): string {
+    if (this.current === null) return text;
+    return this.tables.get(this.currentLanguage)?.get(text) ?? this.tables.get(this.fallback)?.get(text) ?? text;
+  }
+
+  get language(): string | null {
+    return this.current;
+  }
+
+  get direction(): 'rtl' | 'ltr' {
+    return rightToLeft.has(this.currentLanguage) ? 'rtl' : 'ltr';
+  }
+
+  /** Loads the language's table first, so the switch itself is immediate. */
+  async changeLanguage(code: string): Promise<void> {
+    await this.load(canonicalLanguage(code));
+    this.setCurrent(code);
+  }
+
+  /** Whether the language's table is loaded, so that a switch to it shows its texts at once. */
+  isLoaded(code: string): boolean {
+    const language = canonicalLanguage(code);
+    return this.tables.has(language) || !this.loaders.has(language);
+  }
+
+  preload(code: string): Promise<void> {
+    return this.load(canonicalLanguage(code));
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): number => this.version;
+
+  private async load(language: string): Promise<void> {
+    const loader = this.loaders.get(language);
+    if (!loader || this.tables.has(language)) return;
+    try {
+      this.tables.set(language, await loader());
+    } catch {
+      // a chunk that cannot load leaves the English texts in place
+    }
+  }
+
+  private setCurrent(code: string): void {
+    this.current = code;
+    this.currentLanguage = canonicalLanguage(code);
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const translations = new TranslationService();
+
+/** Device language: the first of the browser's preferred languages. */
+export function deviceLanguage(): string {
+  return navigator.languages?.[0] ?? navigator.language ?? 'en';
+}
+
+export function onDeviceLanguageChange(listener: (language: string) => void): () => void {
+  const handler = () => listener(deviceLanguage());
+  window.addEventListener('languagechange', handler);
+  return () => window.removeEventListener('languagechange', handler);
+}
+
+/** Re-renders on every language change and returns the lookup. */
+export function useTr(): (text: string) => string {
+  useSyncExternalStore(translations.subscribe, translations.snapshot);
+  return (text: string) => translations.tr(text);
+}
+
+export function useDirection(): 'rtl' | 'ltr' {
+  useSyncExternalStore(translations.subscribe, translations.snapshot);
+  return translations.direction;
+}

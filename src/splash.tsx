@@ -1,0 +1,55 @@
+import { useEffect, useRef } from 'react';
+import { Intro } from './outras_paginas/intro';
+import { navigation } from './platform/navigation';
+
+const maker = 'Tessaline';
+const palette = ['#FF9800', '#FFEB3B', '#2196F3', '#9C27B0'];
+const sweepColours = [...palette, ...palette, ...palette];
+export const splashMs = 3000;
+
+// Logo and the maker's name for three seconds, then the introduction without a transition.
+export function Splash() {
+  const content = useRef<HTMLDivElement>(null);
+  const name = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.setRoot(Intro), splashMs);
+    const animations = [
+      content.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 1000, easing: 'cubic-bezier(0.55, 0, 1, 0.45)' }),
+      name.current?.animate?.([{ backgroundSize: '0% 100%' }, { backgroundSize: '100% 100%' }], {
+        duration: 1000 * maker.length,
+        fill: 'forwards',
+      }),
+      name.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 100 * maker.length, easing: 'ease-out' }),
+    ];
+    return () => {
+      clearTimeout(timer);
+      for (const animation of animations) animation?.cancel();
+    };
+  }, []);
+
+  return (
+    <div className="splash" style={{ background: '#FFF8E1', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div ref={content} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img src="assets/logo_velmora.svg" height={140} alt="" />
+        <div
+          ref={name}
+          style={{
+            margin: '20px 10px 0',
+            fontSize: 20,
+            fontWeight: 700,
+            textAlign: 'center',
+            color: 'transparent',
+            backgroundImage: `linear-gradient(90deg, ${sweepColours.join(', ')})`,
+            backgroundRepeat: 'repeat-x',
+            backgroundSize: '100% 100%',
+            backgroundClip: 'text',
+            WebkitBackgroundClip: 'text',
+          }}
+        >
+          {maker}
+        </div>
+      </div>
+    </div>
+  );
+}

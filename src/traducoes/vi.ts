@@ -1,0 +1,9 @@
+// Texts are added as the table is written; missing keys show the English text.
+const textos: Record<string, string> = {
+  _apptitle: "Velmora",
+  _tituloApp: "Mindtrove",
+};
+
+export function getVietnamitaTranslations(): Map<string, string> {
+  return new Map(Object.entries(textos));
+}

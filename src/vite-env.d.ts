@@ -1,0 +1,10 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CLOUD_API_KEY?: string;
+  readonly VITE_CLOUD_APP_ID?: string;
+  readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
+  readonly VITE_CLOUD_PROJECT_ID?: string;
+  readonly VITE_CLOUD_DATABASE_URL?: string;
+  readonly VITE_CLOUD_STORAGE_BUCKET?: string;
+}
