@@ -6,6 +6,14 @@ import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_res
 import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
 import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
+import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
+import { ResultadoTesteAtitude } from '../paginas_resultados/teste_atitude_resultado';
+import { TesteDependenciaResultado } from '../paginas_resultados/teste_dependencia_resultados';
+import { TesteSorrisoResultado } from '../paginas_resultados/teste_sorriso_resultados';
+import { PaginaTesteAtitude } from '../paginas_testes/teste_atitude';
+import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
+import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
+import { TesteSorriso } from '../paginas_testes/teste_sorriso';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -35,19 +43,19 @@ export class PaginasApp {
       pendente('/stress_resultado'),
       pendente('/testeRaiva'),
       pendente('/raiva_resultado'),
-      pendente('/testeDependencia'),
-      pendente('/dependencia_resultado'),
-      pendente('/testeAtitude'),
-      pendente('/atitude_resultado'),
+      { name: '/testeDependencia', builder: TesteDependenciaEmocional },
+      { name: '/dependencia_resultado', builder: TesteDependenciaResultado },
+      { name: '/testeAtitude', builder: PaginaTesteAtitude },
+      { name: '/atitude_resultado', builder: ResultadoTesteAtitude },
       { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
       { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       pendente('/introPersonalidade'),
       pendente('/testePersonalidade'),
       pendente('/personalidade_resultado'),
-      pendente('/testeSorriso'),
-      pendente('/sorriso_resultado'),
-      pendente('/testeAutoConfianca'),
-      pendente('/auto_confianca_resultado'),
+      { name: '/testeSorriso', builder: TesteSorriso },
+      { name: '/sorriso_resultado', builder: TesteSorrisoResultado },
+      { name: '/testeAutoConfianca', builder: TesteAutoConfianca },
+      { name: '/auto_confianca_resultado', builder: ResultadoAutoConfianca },
     ]));
   }
 
