@@ -12,10 +12,11 @@ import { ScaleSwitch } from './questionario';
  * towards its start; the fill's start corners are rounded.
  */
 export function BarraHorizontal({ percent, colour, unit, width = 5 * unit }: { percent: number; colour: string; unit: number; width?: number }) {
+  const { palette } = useTheme();
   return (
     <div
       className="barra-horizontal"
-      style={{ width, height: unit, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'content-box', position: 'relative' }}
+      style={{ width, height: unit, flexShrink: 0, border: `1px solid ${palette.divider}`, boxSizing: 'content-box', position: 'relative' }}
     >
       {percent > 0 && (
         <div
