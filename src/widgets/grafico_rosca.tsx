@@ -79,7 +79,7 @@ export function GraficoRosca({ segments, size, ring, startAngle, direction, anim
   return (
     <figure className="grafico-rosca" style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div role="img" aria-label={textAlternative(segments)} style={{ width: side, height: side }}>
-        <PieChart width={side} height={side} margin={{ top: 0, right: 0, bottom: 0, left: 0 }} accessibilityLayer={false}>
+        <PieChart width={side} height={side} margin={{ top: 0, right: 0, bottom: 0, left: 0 }} accessibilityLayer={false} role="presentation">
           <Pie
             data={data}
             dataKey="value"
