@@ -224,6 +224,11 @@ test.describe('attitude', () => {
     await shown(page, '/atitude_resultado');
     expect(await stored(page, 'ati1')).toMatch(record('0a0b0c7d'));
     await expect(front(page).locator('.grafico-rosca-rotulo')).toHaveText(['100.0%']);
+    // a theme switch draws the screen again and writes no second record
+    await front(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await front(page).getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Dark Theme' }).click();
+    await expect(front(page).getByRole('navigation', { name: 'Navigation menu' }).getByRole('button', { name: 'Light Theme' })).toBeVisible();
+    expect(await stored(page, 'ati2')).toBe('');
 
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());
