@@ -3,6 +3,11 @@ import { Intro } from '../outras_paginas/intro';
 import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
 import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
+import { IntroTestePersonalidade } from '../paginas_testes/intro_teste_personalidade';
+import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
+import { TesteRaiva } from '../paginas_testes/teste_raiva';
+import { PaginaTesteStress } from '../paginas_testes/teste_stress';
+import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -26,11 +31,11 @@ export class PaginasApp {
       pendente('/historico'),
       pendente('/conselhos'),
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
-      pendente('/testeStress'),
-      pendente('/agravantes'),
+      { name: '/testeStress', builder: PaginaTesteStress },
+      { name: '/agravantes', builder: AgravantesStress },
       pendente('/inicioTeste'),
       pendente('/stress_resultado'),
-      pendente('/testeRaiva'),
+      { name: '/testeRaiva', builder: TesteRaiva },
       pendente('/raiva_resultado'),
       pendente('/testeDependencia'),
       pendente('/dependencia_resultado'),
@@ -38,8 +43,8 @@ export class PaginasApp {
       pendente('/atitude_resultado'),
       { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
       pendente('/felicidade_resultado'),
-      pendente('/introPersonalidade'),
-      pendente('/testePersonalidade'),
+      { name: '/introPersonalidade', builder: IntroTestePersonalidade },
+      { name: '/testePersonalidade', builder: PaginaTestePersonalidade },
       pendente('/personalidade_resultado'),
       pendente('/testeSorriso'),
       pendente('/sorriso_resultado'),
