@@ -119,7 +119,8 @@ export function TesteRaiva() {
                 justifyContent: 'center',
               }}
             >
-              <FitText text={tr(label.key)} size={margem} lines={2} style={{ width: '100%', color: brown, textAlign: 'center', wordBreak: 'keep-all', overflowWrap: 'normal' }} />
+              {/* a word is never split: a one-word label shrinks to one line */}
+              <FitText text={tr(label.key)} size={margem} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
             </button>
           ))}
         </div>
