@@ -67,7 +67,6 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
       </div>
       <div style={{ width: barWidth, height: margem, border: '1px solid black', boxSizing: 'border-box', position: 'relative' }}>
         <div
-          data-testid="barra"
           style={{
             position: 'absolute',
             top: 2,
