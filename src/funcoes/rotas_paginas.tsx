@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { Intro } from '../outras_paginas/intro';
+import { ResultadoAnsiedade } from '../paginas_resultados/resultados_ansiedade';
+import { ResultadoDepressao } from '../paginas_resultados/resultados_depressao';
+import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_resultados';
 import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
 import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
@@ -26,8 +29,8 @@ export class PaginasApp {
       { name: '/intro', builder: Intro },
       pendente('/paginaTestes'),
       { name: '/testeDepressao', builder: PaginaTesteDepressao },
-      pendente('/resultadoDepressao'),
-      pendente('/resultadoAnsiedade'),
+      { name: '/resultadoDepressao', builder: ResultadoDepressao },
+      { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
       pendente('/historico'),
       pendente('/conselhos'),
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
@@ -42,7 +45,7 @@ export class PaginasApp {
       pendente('/testeAtitude'),
       pendente('/atitude_resultado'),
       { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
-      pendente('/felicidade_resultado'),
+      { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       { name: '/introPersonalidade', builder: IntroTestePersonalidade },
       { name: '/testePersonalidade', builder: PaginaTestePersonalidade },
       pendente('/personalidade_resultado'),
