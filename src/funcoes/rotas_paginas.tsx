@@ -11,6 +11,14 @@ import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade'
 import { TesteRaiva } from '../paginas_testes/teste_raiva';
 import { PaginaTesteStress } from '../paginas_testes/teste_stress';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
+import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
+import { ResultadoTesteAtitude } from '../paginas_resultados/teste_atitude_resultado';
+import { TesteDependenciaResultado } from '../paginas_resultados/teste_dependencia_resultados';
+import { TesteSorrisoResultado } from '../paginas_resultados/teste_sorriso_resultados';
+import { PaginaTesteAtitude } from '../paginas_testes/teste_atitude';
+import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
+import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
+import { TesteSorriso } from '../paginas_testes/teste_sorriso';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -40,19 +48,19 @@ export class PaginasApp {
       pendente('/stress_resultado'),
       { name: '/testeRaiva', builder: TesteRaiva },
       pendente('/raiva_resultado'),
-      pendente('/testeDependencia'),
-      pendente('/dependencia_resultado'),
-      pendente('/testeAtitude'),
-      pendente('/atitude_resultado'),
+      { name: '/testeDependencia', builder: TesteDependenciaEmocional },
+      { name: '/dependencia_resultado', builder: TesteDependenciaResultado },
+      { name: '/testeAtitude', builder: PaginaTesteAtitude },
+      { name: '/atitude_resultado', builder: ResultadoTesteAtitude },
       { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
       { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       { name: '/introPersonalidade', builder: IntroTestePersonalidade },
       { name: '/testePersonalidade', builder: PaginaTestePersonalidade },
       pendente('/personalidade_resultado'),
-      pendente('/testeSorriso'),
-      pendente('/sorriso_resultado'),
-      pendente('/testeAutoConfianca'),
-      pendente('/auto_confianca_resultado'),
+      { name: '/testeSorriso', builder: TesteSorriso },
+      { name: '/sorriso_resultado', builder: TesteSorrisoResultado },
+      { name: '/testeAutoConfianca', builder: TesteAutoConfianca },
+      { name: '/auto_confianca_resultado', builder: ResultadoAutoConfianca },
     ]));
   }
 

@@ -74,8 +74,8 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
   );
 }
 
-/** The card of explanations: a heading and one expandable topic each. */
-export function InformationCard({ heading, topics, margem }: { heading: string; topics: { title: string; text: string }[]; margem: number }) {
+/** The card of explanations: a heading and one expandable topic each; rows of another kind follow as children. */
+export function InformationCard({ heading, topics, margem, children }: { heading: string; topics: { title: string; text: string }[]; margem: number; children?: ReactNode }) {
   const { cores } = useTheme();
   return (
     <section style={{ background: cores.primariaEscura, boxShadow: sombraSuave, borderRadius: 4, padding: `0 ${margem}px` }}>
@@ -85,6 +85,7 @@ export function InformationCard({ heading, topics, margem }: { heading: string; 
       {topics.map((topic) => (
         <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
       ))}
+      {children}
       <div style={{ height: margem }} />
     </section>
   );

@@ -96,3 +96,18 @@ it('keeps copies of the tallies for tests that count in several tallies', () => 
   expect(run(pairs, [1, 2, 3]).tallies).toEqual([4, 2]);
   expect(run(pairs, [1, 2, 3, 'undo', 1]).tallies).toEqual([2, 2]);
 });
+
+describe('a result opened on top of the questionnaire', () => {
+  const onTop = definition({ pauseMs: 450, undoAfterEnd: true });
+  const ended: Event[] = [1, 'end', 1, 'end', 2, 'end'];
+
+  it.each<[string, Event[], number, number, boolean]>([
+    ['the ended questionnaire takes no new answer', [...ended, 2, 'end'], 4, 4, true],
+    ['its undo takes the last answer back and reopens the last item', [...ended, 'undo'], 2, 3, false],
+    ['a new last answer ends it again', [...ended, 'undo', 0, 'end'], 2, 4, true],
+    ['still one step only', [...ended, 'undo', 'undo'], 2, 3, false],
+  ])('%s', (_, events, score, item, finished) => {
+    const progress = run(onTop, events);
+    expect([progress.tallies, progress.item, progress.finished]).toEqual([score, item, finished]);
+  });
+});

@@ -12,6 +12,8 @@ export interface QuestionnaireDefinition<T> {
   readonly gaugeAt: 'answer' | 'step';
   /** Whether the result is handed over at the last answer's tap or when its step completes. */
   readonly handOverAt: 'answer' | 'step';
+  /** Whether the last answer can still be taken back after the end: the result opened on top, and the user came back. */
+  readonly undoAfterEnd?: boolean;
 }
 
 export interface Progress<T> {
@@ -62,8 +64,9 @@ export function step<T>(definition: QuestionnaireDefinition<T>, progress: Progre
       return isPausing(progress) ? complete(definition, progress) : progress;
     case 'undo':
       // one step back only, and never while an answer is still being taken in
-      if (!progress.undoShown || isPausing(progress) || progress.finished) return progress;
-      return { ...progress, item: progress.item - 1, tallies: progress.previous, gauge: progress.previous, undoShown: false };
+      if (!progress.undoShown || isPausing(progress) || (progress.finished && !definition.undoAfterEnd)) return progress;
+      // taking the last answer back reopens the last item, whose new answer hands over again
+      return { ...progress, item: progress.item - 1, tallies: progress.previous, gauge: progress.previous, undoShown: false, finished: false };
   }
 }
 

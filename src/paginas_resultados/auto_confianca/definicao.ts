@@ -1,0 +1,43 @@
+import { amber } from '@mui/material/colors';
+import type { BandTable } from '../../funcoes/bandas';
+
+// the lowest band has the strongest colour
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 16, title: 'aut_escala_3t', description: 'aut_escala_3', picture: 'assets/autoestima1.svg', colour: amber[500] },
+    { bound: 31, title: 'aut_escala_2t', description: 'aut_escala_2', picture: 'assets/autoestima2.svg', colour: amber[200] },
+    { title: 'aut_escala_1t', description: 'aut_escala_1', picture: 'assets/autoestima3.svg', colour: amber[50] },
+  ],
+};
+
+/** Whole part of the share of 45. */
+export const resultPercent = (score: number): number => Math.trunc((score * 100) / 45);
+
+/** The route argument: [score], 0 to 45. */
+export function readArgument(argument: unknown): number | null {
+  if (!Array.isArray(argument)) return null;
+  const [score] = argument as unknown[];
+  return typeof score === 'number' && score >= 0 && score <= 45 ? score : null;
+}
+
+type Lookup = (key: string) => string;
+
+export function scaleDialog(tr: Lookup): { title: string; text: string } {
+  return {
+    title: tr('_tAutoConfianca'),
+    text: ['\n', tr('aut.sobre'), ' \n\n0 - 15\n', tr('aut_escala_3t'), '\n\n16 - 30\n', tr('aut_escala_2t'), '\n\n>31\n', tr('aut_escala_1t')].join(''),
+  };
+}
+
+const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+
+/** The four rows of the information card; the lists are one entry a line. */
+export function topics(tr: Lookup): { title: string; text: string }[] {
+  return [
+    { title: tr('aut_def'), text: tr('aut_def_c') },
+    { title: tr('aut_dest'), text: keys('aut_dest_c', 15).map(tr).join('\n') },
+    { title: tr('aut_pro'), text: keys('aut_pro_c', 16).map(tr).join('\n') },
+    { title: tr('aut_aum'), text: ['aut_aum_c', ...keys('aut_aum_c', 17)].map(tr).join('\n') },
+  ];
+}

@@ -1,0 +1,48 @@
+import { amber } from '@mui/material/colors';
+import type { BandTable } from '../../funcoes/bandas';
+
+// the description keys count down while the titles count up
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
+  comparison: '<=',
+  bands: [
+    { bound: 7, title: 'sor.sorri1', description: 'sor.escala.3', picture: 'assets/sorriso1.svg', colour: amber[500] },
+    { bound: 10, title: 'sor.sorri2', description: 'sor.escala.2', picture: 'assets/sorriso2.svg', colour: amber[200] },
+    { title: 'sor.sorri3', description: 'sor.escala.1', picture: 'assets/sorriso3.svg', colour: amber[50] },
+  ],
+};
+
+/** Whole part of the share of 13. */
+export const resultPercent = (score: number): number => Math.trunc((score * 100) / 13);
+
+/** The route argument: [score], 0 to 13. */
+export function readArgument(argument: unknown): number | null {
+  if (!Array.isArray(argument)) return null;
+  const [score] = argument as unknown[];
+  return typeof score === 'number' && score >= 0 && score <= 13 ? score : null;
+}
+
+type Lookup = (key: string) => string;
+
+export function scaleDialog(tr: Lookup): { title: string; text: string } {
+  return {
+    title: tr('_tSorriso'),
+    text: ['\n', tr('sor.sobre'), ' \n\n0 - 7\n', tr('sor.sorri1'), '\n\n7 - 10\n', tr('sor.sorri2'), '\n\n10 - 13\n', tr('sor.sorri3')].join(''),
+  };
+}
+
+const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+
+/** The information card's rows; the third is the card with the portrait. */
+export function topics(tr: Lookup) {
+  return {
+    before: [
+      { title: tr('sor_sor'), text: tr('sor_c1') },
+      { title: tr('sor_t2'), text: keys('sor_c2_', 7).map(tr).join('\n') },
+    ],
+    portrait: { title: tr('sor_t3'), text: tr('sor_c3'), picture: 'assets/tolvane.svg', caption: tr('sor_Tolvane') },
+    after: [
+      { title: tr('sor_t4'), text: tr('sor_c4') },
+      { title: tr('sor_t5'), text: keys('sor_c5_', 4).map(tr).join('\n\n') },
+    ],
+  };
+}

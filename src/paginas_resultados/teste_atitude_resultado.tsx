@@ -1,0 +1,109 @@
+import { amber } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { find } from '../platform/registry';
+import { useRouteArgument } from '../platform/ScreenStack';
+import { useElementWidth, useScreenSize } from '../platform/screen';
+import { useTr } from '../platform/translations';
+import { barHeight, barText } from '../paginas_testes/atitude/definicao';
+import { BarraAtitude } from '../widgets/barra_atitude';
+import { CartaoOrvendel } from '../widgets/cartao_orvendel';
+import { corCartao } from '../widgets/expanded_title';
+import type { GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { atitudes, readArgument, recorded, recordText, topics, type Contagens } from './atitude/definicao';
+import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
+
+// the chart library stays out of start-up: it comes with the first result that shows a ring
+const GraficoRosca = lazy(() => import('../widgets/grafico_rosca'));
+
+export function ResultadoTesteAtitude() {
+  const argument = useRouteArgument();
+  const [counts] = useState(() => readArgument(argument));
+  useTestListWhenInvalid(counts === null);
+  if (counts === null) return null;
+  return <Resultado counts={counts} />;
+}
+
+function Resultado({ counts }: { counts: Contagens }) {
+  const tr = useTr();
+  const [margem] = useState(() => find(MyG).margem);
+  // this screen is the writer of the attitude record; no agreement at all is not recorded
+  useRecordOnce(recorded(counts) ? () => new HistoricOperator().gravarHistorico('ati', recordText(counts)) : null);
+  const titles = atitudes.map((atitude) => tr(atitude.title));
+  return (
+    <ResultadoFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')} bodyStyle={{ background: amber[50] }}>
+      <div style={{ paddingBlock: MyG.margem05 }}>
+        <ChartCard title={tr('analise1')} inset={MyG.margem05}>
+          <div className="grafico-absoluto" style={{ display: 'flex', alignItems: 'flex-end', padding: `0 ${MyG.margem025}px ${MyG.margem05}px` }}>
+            {atitudes.map((atitude, index) => (
+              <div key={atitude.title} style={{ display: 'contents' }}>
+                {index > 0 && Reuse.myWidthBox025}
+                <BarraAtitude
+                  colour={atitude.colour}
+                  height={barHeight(counts[index])}
+                  text={barText(counts[index])}
+                  title={titles[index]}
+                  gap={MyG.margem035}
+                  titleSize={MyG.margem035}
+                  titleStyle={{ color: brown, fontWeight: 700 }}
+                />
+              </div>
+            ))}
+          </div>
+        </ChartCard>
+        {Reuse.myHeigthBox050}
+        {Reuse.myHeigthBox050}
+        <ChartCard title={tr('analise2')} inset={0.1 * margem}>
+          <div style={{ height: MyG.margem2 }} />
+          <Ring counts={counts} titles={titles} />
+        </ChartCard>
+      </div>
+      <CartaoOrvendel />
+      {Reuse.myHeigthBox050}
+      <InformationCard heading={tr('tipos_atitudes_titulo')} topics={topics(tr)} margem={margem} />
+    </ResultadoFrame>
+  );
+}
+
+function ChartCard({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <section className="chart-card" style={{ margin: inset, background: corCartao(theme.palette.mode), boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4 }}>
+      {Reuse.myHeigthBox050}
+      <FitText text={title} size={MyG.margem085} lines={1} style={{ ...Reuse.myTitulo, textAlign: 'center' }} />
+      {Reuse.myDivider}
+      {children}
+    </section>
+  );
+}
+
+/** The shares of the four counts: a ring that starts at three o'clock and runs clockwise, sweeping out over 5 s. */
+function Ring({ counts, titles }: { counts: Contagens; titles: string[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const available = useElementWidth(box);
+  const screen = useScreenSize();
+  const size = Math.min(available || screen.width, screen.width / 2.5);
+  const props: GraficoRoscaProps = {
+    segments: atitudes.map((atitude, index) => ({ value: counts[index], colour: atitude.colour, label: titles[index] })),
+    size,
+    ring: { radius: size / 2, width: 90 },
+    startAngle: 0,
+    direction: 'clockwise',
+    animation: { durationMs: 5000, easing: 'ease-out' },
+    labelRadius: size / 2 + 16,
+    legend: { gap: 52, fontSize: MyG.margem075, wrap: true },
+  };
+  return (
+    <div ref={box} style={{ paddingBottom: MyG.margem05 }}>
+      <Suspense fallback={<div style={{ height: size + 90 }} />}>
+        <GraficoRosca {...props} />
+      </Suspense>
+    </div>
+  );
+}

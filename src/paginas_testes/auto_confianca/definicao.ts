@@ -1,0 +1,52 @@
+import { green, orange, red } from '@mui/material/colors';
+import type { BandTable } from '../../funcoes/bandas';
+import { sumOf, type QuestionnaireDefinition } from '../progresso';
+
+export const answers = [
+  { letter: 'N', key: 'nunca', image: 'assets/nunca.svg' },
+  { letter: 'A', key: 'vezes', image: 'assets/raro.svg' },
+  { letter: 'F', key: 'habitual', image: 'assets/habitual.svg' },
+  { letter: 'S', key: 'sempre', image: 'assets/sempre.svg' },
+] as const;
+
+const reversed = new Set([2, 4, 5, 10, 13, 14]);
+
+/** Never to always are worth 0 to 3, and 3 to 0 on the reversed items. */
+export const points = (item: number, index: number): number => (reversed.has(item) ? 3 - index : index);
+
+// the points are taken when the answer's pause ends, for the item that was tapped
+export const autoConfianca: QuestionnaireDefinition<number> = {
+  items: 15,
+  pauseMs: 450,
+  start: 0,
+  take: sumOf(points),
+  gaugeAt: 'step',
+  handOverAt: 'step',
+  undoAfterEnd: true,
+};
+
+/** The catalogue has no statement past the 15th: the last one stays. */
+export const itemKey = (item: number): string => `aut_${Math.min(item, autoConfianca.items)}`;
+
+export const percentual = (score: number): number => (score * 100) / 45;
+
+/** One decimal: 6.7%. */
+export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+
+export const gauge: BandTable<{ picture: string; colour: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 16, picture: 'assets/autoestima1.svg', colour: red[500] },
+    { bound: 31, picture: 'assets/autoestima2.svg', colour: orange[500] },
+    { picture: 'assets/autoestima3.svg', colour: green[500] },
+  ],
+};
+
+/**
+ * The four labels start at one size, 2 more than the longest label in the current language
+ * (in UTF-16 units), never below 12; a label without text starts at 20.
+ */
+export function labelSize(labels: readonly string[], own: string): number {
+  if (own === '') return 20;
+  return Math.max(12, 2 + Math.max(...labels.map((label) => label.length)));
+}

@@ -1,0 +1,96 @@
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { ScaleSwitch } from './questionario';
+
+// The gauge bar and the picture answer buttons that the smile, self-confidence and dependence tests share.
+
+/**
+ * A framed bar one unit high and five wide whose fill sits against the frame's end and grows
+ * towards its start; the fill's start corners are rounded.
+ */
+export function BarraHorizontal({ percent, colour, unit, width = 5 * unit }: { percent: number; colour: string; unit: number; width?: number }) {
+  return (
+    <div
+      className="barra-horizontal"
+      style={{ width, height: unit, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'content-box', position: 'relative' }}
+    >
+      {percent > 0 && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 2,
+            insetInlineEnd: 0,
+            width: (percent * width) / 100,
+            height: unit - 4,
+            background: colour,
+            borderStartStartRadius: 6,
+            borderEndStartRadius: 6,
+            boxShadow: '0 0 3px 3px rgba(0, 0, 0, 0.2)',
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The percentage beside the bar: one decimal, swapped with a scale transition when it changes. */
+export function PercentualBarra({ text, unit }: { text: string; unit: number }) {
+  return (
+    <span data-testid="percentual" style={{ width: MyG.margem2, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      <ScaleSwitch switchKey={text} ms={250}>
+        <FitText text={text} size={0.6 * unit} lines={1} style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'nowrap' }} />
+      </ScaleSwitch>
+    </span>
+  );
+}
+
+interface BotaoRespostaProps {
+  image: string;
+  label: string;
+  pressed: boolean;
+  /** After the last answer nothing more is taken. */
+  disabled: boolean;
+  onTap: () => void;
+  unit: number;
+  labelSize: number;
+  bold: boolean;
+  /** Half a unit between the picture and the label. */
+  gapBeforeLabel?: boolean;
+  style?: CSSProperties;
+}
+
+/** A picture answer: a round, shadowed picture three units across, drawn smaller, square and flat while pressed. */
+export function BotaoResposta({ image, label, pressed, disabled, onTap, unit, labelSize, bold, gapBeforeLabel = false, style }: BotaoRespostaProps) {
+  const { cores } = useTheme();
+  const side = pressed ? 2.7 * unit : 3 * unit;
+  return (
+    <button
+      type="button"
+      className="answer-control"
+      aria-pressed={pressed}
+      disabled={disabled}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: disabled ? 0.5 : 1, ...style }}
+    >
+      <span style={{ height: MyG.margem3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <img
+          src={image}
+          alt=""
+          style={{
+            width: side,
+            height: side,
+            display: 'block',
+            borderRadius: pressed ? 0 : 100,
+            boxShadow: pressed ? 'none' : '0 5px 20px rgba(0, 0, 0, 0.5)',
+          }}
+        />
+      </span>
+      {gapBeforeLabel && Reuse.myHeigthBox050}
+      <FitText text={label} size={labelSize} lines={1} style={{ width: '100%', color: cores.primariaClara, fontWeight: bold ? 700 : 400, textAlign: 'center' }} />
+      {Reuse.myHeigthBox050}
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import { green, orange, red } from '@mui/material/colors';
+import type { BandTable } from '../../funcoes/bandas';
+import { sumOf, type QuestionnaireDefinition } from '../progresso';
+
+export const answers = [
+  { code: 'N', key: 'nunca', image: 'assets/nunca.svg' },
+  { code: 'Mn', key: 'asvezes', image: 'assets/raro.svg' },
+  { code: 'S', key: 'sempre', image: 'assets/sempre.svg' },
+] as const;
+
+// on these statements a smiling person answers never
+const smileWhenNever = new Set([6, 7, 9, 10]);
+
+/** Points of an answer on an item: sometimes is always worth half. */
+export function points(item: number, index: number): number {
+  switch (answers[index].code) {
+    case 'Mn':
+      return 0.5;
+    case 'N':
+      return smileWhenNever.has(item) ? 1 : 0;
+    case 'S':
+      return smileWhenNever.has(item) ? 0 : 1;
+  }
+}
+
+// the points are taken when the answer's pause ends, for the item that was tapped
+export const sorriso: QuestionnaireDefinition<number> = {
+  items: 13,
+  pauseMs: 450,
+  start: 0,
+  take: sumOf(points),
+  gaugeAt: 'step',
+  handOverAt: 'step',
+  undoAfterEnd: true,
+};
+
+/** The catalogue has no statement past the 13th: the last one stays. */
+export const itemKey = (item: number): string => `sor.${Math.min(item, sorriso.items)}`;
+
+export const percentual = (score: number): number => (score * 100) / 13;
+
+/** One decimal: 69.2%. */
+export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+
+// below 7 and below 10, unlike the result's bands, which take 7 and 10 in
+export const gauge: BandTable<{ face: string; colour: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 7, face: 'assets/sorriso1.svg', colour: red[500] },
+    { bound: 10, face: 'assets/sorriso2.svg', colour: orange[500] },
+    { face: 'assets/sorriso3.svg', colour: green[500] },
+  ],
+};

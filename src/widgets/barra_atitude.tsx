@@ -1,0 +1,76 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { FitText } from '../platform/fit_text';
+
+export interface BarraAtitudeProps {
+  colour: string;
+  /** In logical pixels; 0 draws no bar. */
+  height: number;
+  /** Written inside the bar, scaled to fill it. */
+  text: string;
+  /** The title under the bar, or null for none. */
+  title: string | null;
+  /** Between the bar and its title. */
+  gap: number;
+  titleSize: number;
+  titleStyle?: CSSProperties;
+}
+
+// One bar of the attitude charts, aligned to the bottom of its share of the row.
+export function BarraAtitude({ colour, height, text, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
+  return (
+    <div className="barra-atitude" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div className="barra-atitude-coluna" style={{ height, background: colour, overflow: 'hidden' }}>
+        <Fitted text={text} />
+      </div>
+      {title !== null && (
+        <>
+          <div style={{ height: gap, flexShrink: 0 }} />
+          <FitText text={title} size={titleSize} lines={1} style={{ textAlign: 'center', ...titleStyle }} />
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The text grown or shrunk as a whole to the largest size at which it fits the box, both ways. */
+function Fitted({ text }: { text: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const content = inner.current;
+    if (!outer || !content) return;
+    const fit = () => {
+      const width = content.offsetWidth;
+      const height = content.offsetHeight;
+      if (width === 0 || height === 0) return;
+      const scale = Math.min(outer.clientWidth / width, outer.clientHeight / height);
+      content.style.transform = `translate(-50%, -50%) scale(${scale})`;
+    };
+    fit();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    observer?.observe(outer);
+    return () => observer?.disconnect();
+  }, [text]);
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <span
+        ref={inner}
+        className="barra-atitude-texto"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%) scale(0)',
+          whiteSpace: 'pre',
+          fontSize: 14,
+          lineHeight: 1.2,
+          color: 'rgba(0, 0, 0, 0.38)',
+          fontWeight: 400,
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
