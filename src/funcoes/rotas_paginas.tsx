@@ -11,6 +11,9 @@ import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade'
 import { TesteRaiva } from '../paginas_testes/teste_raiva';
 import { PaginaTesteStress } from '../paginas_testes/teste_stress';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
+import { TesteRaivaResultado } from '../paginas_resultados/teste_raiva_resultado';
+import { ResultadoTesteStress } from '../paginas_resultados/teste_stress_resultado';
+import { ResultadoPersonalidade } from '../paginas_resultados/resultado_personalidade';
 import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
 import { ResultadoTesteAtitude } from '../paginas_resultados/teste_atitude_resultado';
 import { TesteDependenciaResultado } from '../paginas_resultados/teste_dependencia_resultados';
@@ -45,9 +48,9 @@ export class PaginasApp {
       { name: '/testeStress', builder: PaginaTesteStress },
       { name: '/agravantes', builder: AgravantesStress },
       pendente('/inicioTeste'),
-      pendente('/stress_resultado'),
+      { name: '/stress_resultado', builder: ResultadoTesteStress },
       { name: '/testeRaiva', builder: TesteRaiva },
-      pendente('/raiva_resultado'),
+      { name: '/raiva_resultado', builder: TesteRaivaResultado },
       { name: '/testeDependencia', builder: TesteDependenciaEmocional },
       { name: '/dependencia_resultado', builder: TesteDependenciaResultado },
       { name: '/testeAtitude', builder: PaginaTesteAtitude },
@@ -56,7 +59,7 @@ export class PaginasApp {
       { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       { name: '/introPersonalidade', builder: IntroTestePersonalidade },
       { name: '/testePersonalidade', builder: PaginaTestePersonalidade },
-      pendente('/personalidade_resultado'),
+      { name: '/personalidade_resultado', builder: ResultadoPersonalidade },
       { name: '/testeSorriso', builder: TesteSorriso },
       { name: '/sorriso_resultado', builder: TesteSorrisoResultado },
       { name: '/testeAutoConfianca', builder: TesteAutoConfianca },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maiorTraco, maiorTracoComparar, readArgument, sliceLabels, topics } from './definicao';
+import { maiorTraco, maiorTracoComparar, readArgument, topics } from './definicao';
 
 const english: Record<string, string> = { '5_e': 'Extraversion', '5_o': 'Openness', pR1: 'You guessed it:', pR2: 'is not it, it is' };
 const portuguese: Record<string, string> = { '5_e': 'Extroversão', '5_o': 'Abertura', pR1: 'Acertou:', pR2: 'não é, é' };
@@ -25,12 +25,6 @@ describe('comparison sentence', () => {
     ['a wrong pick, shown in the language now in use', '5_e', [0, 23, 23, 23, 38], portuguese, 'Extroversão não é, é Abertura'],
   ])('%s', (_, escolha, percents, table, sentence) => expect(maiorTracoComparar(lookup(table), escolha, maiorTraco(percents))).toBe(sentence));
 });
-
-it.each<[number[], string[]]>([
-  [[100, 100, 100, 100, 100], ['20.0%', '20.0%', '20.0%', '20.0%', '20.0%']],
-  [[0, 23, 23, 23, 38], ['0.0%', '21.5%', '21.5%', '21.5%', '35.5%']],
-  [[0, 0, 0, 0, 0], ['0.0%', '0.0%', '0.0%', '0.0%', '0.0%']],
-])('slices of %j', (percents, labels) => expect(sliceLabels(percents)).toEqual(labels));
 
 it('the information card: the model, then each trait with its low and high levels', () => {
   const cards = topics((key) => key);

@@ -34,12 +34,6 @@ export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Traco
   return escolha === dominantKey ? `${tr('pR1')} ${tr(escolha)}` : `${tr(escolha)} ${tr('pR2')} ${tr(dominantKey)}`;
 }
 
-/** Each slice's label: its share of the sum of the five, one decimal. */
-export function sliceLabels(percentagens: readonly number[]): string[] {
-  const sum = percentagens.reduce((total, value) => total + value, 0);
-  return percentagens.map((value) => `${(sum === 0 ? 0 : (value * 100) / sum).toFixed(1)}%`);
-}
-
 const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
   E: ['SE', 'SELL', 'SEHL'],
   A: ['SA', 'SALL', 'SAHL'],
