@@ -79,15 +79,16 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   const props: GraficoRoscaProps = {
     segments: tracos.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
     size,
-    ring: { radius: size / 2 - 2 * margem, width: 4 * margem },
+    ring: { radius: size / 2, width: 4 * margem },
     startAngle: 0,
     direction: 'clockwise',
     animation: { durationMs: 5000, easing: 'ease-out' },
-    labelRadius: size / 2 + 16,
-    legend: { gap: 3 * margem, fontSize: MyG.margem065, wrap: false },
+    labelRadius: size / 2 + 2 * margem + 16,
+    // five names do not fit one row of a phone: the legend wraps rather than run off the card
+    legend: { gap: 3 * margem, fontSize: MyG.margem065, wrap: true },
   };
   return (
-    <div ref={box} className="grafico-personalidade" style={{ overflowX: 'auto' }}>
+    <div ref={box} className="grafico-personalidade">
       <Suspense fallback={<div style={{ height: size + 3 * margem }} />}>
         <GraficoRosca {...props} />
       </Suspense>
