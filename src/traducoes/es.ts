@@ -353,7 +353,7 @@ const textos = {
   'Ans19-25r': 'Ansiedad moderada',
   'Ans+26r': 'Ansiedad severa',
   'Ans-10':
-    'Tus respuestas muestran una ansiedad mínima, de la que forma parte de la vida cotidiana. Sigue cuidando tu descanso y tu equilibrio.',
+    'Tus respuestas muestran una ansiedad mínima, la que forma parte de la vida cotidiana. Sigue cuidando tu descanso y tu equilibrio.',
   'Ans11-18':
     'Tus respuestas muestran una ansiedad leve. Los ejercicios de respiración, la actividad física y algo de tiempo para ti pueden ayudarte; presta atención si los síntomas aumentan.',
   'Ans19-25':

@@ -534,7 +534,7 @@ const textos = {
   zon1_des:
     "Un po' di stress ci mantiene vigili e motivati. Con così poco, potrebbe mancarti la spinta necessaria per affrontare le sfide e raggiungere i tuoi obiettivi. Cerca nuovi interessi e attività che ti stimolino.",
   zon2_des:
-    'Il tuo stress è al di sotto del livello sano. Può indicare una fase tranquilla della tua vita, ma anche pochi stimoli. Porti piccole sfide può darti più energia e motivazione.',
+    'Il tuo stress è al di sotto del livello sano. Può indicare una fase tranquilla della tua vita, ma anche pochi stimoli. Porsi piccole sfide può dare più energia e motivazione.',
   zon3_des:
     'Il tuo stress è a un livello sano: abbastanza da mantenerti attivo, non tanto da danneggiarti. Mantieni le tue buone abitudini di riposo, esercizio e tempo con gli altri.',
   zon4_des:
@@ -647,7 +647,7 @@ const textos = {
   Med4: '4) A volte tieni la rabbia per te. Cerca di parlare per tempo di ciò che ti dà fastidio.',
   Med5: '5) Il tuo controllo sulla rabbia è parziale. Respirare e fermarti prima di reagire può aiutarti.',
   Med6: '6) A volte perdonare ti è difficile. Lasciare andare il risentimento è un regalo che fai a te stesso.',
-  Med7: "7) Tieni dentro un po' di rabbia. Trova per lei sfoghi sani, come l'esercizio fisico o parlare con qualcuno.",
+  Med7: "7) Tieni dentro un po' di rabbia. Cercale sfoghi sani, come l'esercizio fisico o parlare con qualcuno.",
   Med8: '8) La tua rabbia a volte esce in modi che feriscono gli altri. Esercitati a dire ciò che provi senza attaccare.',
   Med9: '9) A volte guardi gli altri con diffidenza. Prova a vedere le cose dal loro punto di vista.',
   Frac1:
@@ -1048,7 +1048,7 @@ const textos = {
   'h-o':
     "Ana, di mentalità aperta, vede l'isola come un'avventura: esplora ogni angolo, inventa nuovi modi per pescare e sogna una zattera fatta di foglie di palma.",
   'h-c':
-    'Marco, coscienzioso, fa subito un piano: razionalizza il cibo, organizza i turni per tenere acceso il fuoco e segna ogni giorno sul tronco di un albero.',
+    'Marco, coscienzioso, fa subito un piano: raziona il cibo, organizza i turni per tenere acceso il fuoco e segna ogni giorno sul tronco di un albero.',
   'h-e':
     'Leo, estroverso, tiene tutti di buon umore: racconta storie intorno al fuoco, organizza giochi e saluta ogni aereo che passa.',
   'h-a':
