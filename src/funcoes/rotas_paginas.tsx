@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { Conselhos } from '../outras_paginas/conselhos';
+import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
+import { PaginasTestes } from '../outras_paginas/pagina_testes';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -16,16 +19,16 @@ export class PaginasApp {
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
-      pendente('/paginaTestes'),
+      { name: '/paginaTestes', builder: PaginasTestes },
       pendente('/testeDepressao'),
       pendente('/resultadoDepressao'),
       pendente('/resultadoAnsiedade'),
       pendente('/historico'),
-      pendente('/conselhos'),
+      { name: '/conselhos', builder: Conselhos },
       pendente('/testeAnsiedade'),
       pendente('/testeStress'),
       pendente('/agravantes'),
-      pendente('/inicioTeste'),
+      { name: '/inicioTeste', builder: InicioTestes },
       pendente('/stress_resultado'),
       pendente('/testeRaiva'),
       pendente('/raiva_resultado'),
