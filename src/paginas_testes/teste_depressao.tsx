@@ -160,7 +160,6 @@ function Goldberg() {
         {Reuse.myHeigthBox025}
         <ProgressRow label={tr('Perg')} item={item} total="/ 18" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
-        {/* the card is white in both themes, so the black statement stays readable */}
         <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
             <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
