@@ -3,6 +3,12 @@ import { Conselhos } from '../outras_paginas/conselhos';
 import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
 import { PaginasTestes } from '../outras_paginas/pagina_testes';
+import { ResultadoAnsiedade } from '../paginas_resultados/resultados_ansiedade';
+import { ResultadoDepressao } from '../paginas_resultados/resultados_depressao';
+import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_resultados';
+import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
+import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
+import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -20,12 +26,12 @@ export class PaginasApp {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
       { name: '/paginaTestes', builder: PaginasTestes },
-      pendente('/testeDepressao'),
-      pendente('/resultadoDepressao'),
-      pendente('/resultadoAnsiedade'),
+      { name: '/testeDepressao', builder: PaginaTesteDepressao },
+      { name: '/resultadoDepressao', builder: ResultadoDepressao },
+      { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
       pendente('/historico'),
       { name: '/conselhos', builder: Conselhos },
-      pendente('/testeAnsiedade'),
+      { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
       pendente('/testeStress'),
       pendente('/agravantes'),
       { name: '/inicioTeste', builder: InicioTestes },
@@ -36,8 +42,8 @@ export class PaginasApp {
       pendente('/dependencia_resultado'),
       pendente('/testeAtitude'),
       pendente('/atitude_resultado'),
-      pendente('/testeFelicidade'),
-      pendente('/felicidade_resultado'),
+      { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
+      { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       pendente('/introPersonalidade'),
       pendente('/testePersonalidade'),
       pendente('/personalidade_resultado'),

@@ -1,0 +1,12 @@
+// A band table: bands from the lowest bound up, the last one without a bound.
+export interface BandTable<T> {
+  /** How a score meets a band's bound: at most the bound, or strictly below it. */
+  readonly comparison: '<=' | '<';
+  readonly bands: readonly (T & { readonly bound?: number })[];
+}
+
+/** The first band whose bound the score meets; the last band when none does. */
+export function chooseBand<T>(table: BandTable<T>, score: number): T {
+  const meets = table.comparison === '<=' ? (bound: number) => score <= bound : (bound: number) => score < bound;
+  return table.bands.find((band) => band.bound !== undefined && meets(band.bound)) ?? (table.bands.at(-1) as T);
+}

@@ -1,0 +1,92 @@
+import { amber } from '@mui/material/colors';
+import { chooseBand, type BandTable } from '../../funcoes/bandas';
+
+export interface Band {
+  readonly title: string;
+  readonly description: string;
+  readonly picture: string;
+  readonly colour: string;
+}
+
+const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
+
+// the numbers in the keys are names only: the bounds are these
+export const beckBands: BandTable<Band> = {
+  comparison: '<=',
+  bands: [
+    { bound: 10, title: '-10r', description: '-10', picture: face(0), colour: amber[50] },
+    { bound: 18, title: '11-18r', description: '11-18', picture: face(1), colour: amber[200] },
+    { bound: 30, title: '19-25r', description: '19-25', picture: face(2), colour: amber[300] },
+    { title: '+26r', description: '+26', picture: face(3), colour: amber[500] },
+  ],
+};
+
+// a high Goldberg score means few symptoms
+export const goldbergBands: BandTable<Band> = {
+  comparison: '<=',
+  bands: [
+    { bound: 36, title: '_depR6', description: '_depR6C', picture: face(3), colour: amber[600] },
+    { bound: 54, title: '_depR5', description: '_depR5C', picture: face(2), colour: amber[500] },
+    { bound: 67, title: '_depR4', description: '_depR4C', picture: face(1), colour: amber[400] },
+    { bound: 72, title: '_depR3', description: '_depR3C', picture: face(1), colour: amber[300] },
+    { bound: 80, title: '_depR2', description: '_depR2C', picture: face(1), colour: amber[200] },
+    { title: '_depR1', description: '_depR1C', picture: face(0), colour: amber[50] },
+  ],
+};
+
+export type Formulario = 1 | 2;
+
+export const band = (formulario: Formulario, score: number): Band => chooseBand(formulario === 1 ? beckBands : goldbergBands, score);
+
+/** Whole part of the real quotient. */
+export const resultPercent = (formulario: Formulario, score: number): number =>
+  formulario === 1 ? Math.trunc((score * 100) / 63) : 100 - Math.trunc((score * 100) / 90);
+
+/** The route argument: [score, form]. */
+export function readArgument(argument: unknown): { pontuacao: number; formulario: Formulario } | null {
+  if (!Array.isArray(argument) || argument.length < 2) return null;
+  const [pontuacao, formulario] = argument as unknown[];
+  if (typeof pontuacao !== 'number' || !Number.isFinite(pontuacao) || (formulario !== 1 && formulario !== 2)) return null;
+  return { pontuacao, formulario };
+}
+
+type Lookup = (key: string) => string;
+
+/** Each form's own scale: the Beck scale for the Beck form, the Goldberg scale for the Goldberg form. */
+export function scaleDialog(formulario: Formulario, tr: Lookup): { title: string; text: string } {
+  if (formulario === 1) {
+    return {
+      title: tr('Escala1'),
+      text: [tr('Escala2'), '\n\n', tr('Escala3'), '\n', tr('Escala4'), '\n', tr('Escala5'), '\n', tr('Escala6'), '\n', tr('Escala7')].join(''),
+    };
+  }
+  return {
+    title: tr('_tDepressao'),
+    text: [
+      tr('_Dep2Escala'),
+      '\n\n< 36 (61%)\n',
+      tr('_depR6'),
+      '\n\n36 (60%) - 54 (40%)\n',
+      tr('_depR5'),
+      '\n\n54 (40%) - 67 (25%)\n',
+      tr('_depR4'),
+      '\n\n67 (25%) - 72 (20%)\n',
+      tr('_depR3'),
+      '\n\n72 (20%) - 80 (11%)\n',
+      tr('_depR2'),
+      '\n\n> 81 (10%)\n',
+      tr('_depR1'),
+    ].join(''),
+  };
+}
+
+/** The information card's three topics. */
+export function topics(tr: Lookup): { title: string; text: string }[] {
+  const causes = Array.from({ length: 11 }, (_, i) => tr(`cau_dep${i + 1}`)).join('\n\n');
+  const symptoms = `${tr('Sint')}\n\n${['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((letter) => tr(`Sint${letter}`)).join('\n')}`;
+  return [
+    { title: tr('cau_dep'), text: causes },
+    { title: tr('Sintt'), text: symptoms },
+    { title: tr('Trat'), text: tr('Tra') },
+  ];
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { chooseBand } from '../../funcoes/bandas';
+import { answer, begin, pauseEnded, step, undo } from '../progresso';
+import { ansiedade, colours, faces, percentText } from './definicao';
+
+const answerAll = (answers: readonly (number | 'undo')[]) =>
+  answers.reduce(
+    (progress, event) => (event === 'undo' ? step(ansiedade, progress, undo) : step(ansiedade, step(ansiedade, progress, answer(event)), pauseEnded)),
+    begin(ansiedade),
+  );
+
+describe('scoring', () => {
+  it.each<[string, (number | 'undo')[], number]>([
+    ['all lowest', Array(21).fill(0), 0],
+    ['all highest', Array(21).fill(3), 63],
+    ['undo then answer again', [3, 'undo', 1, ...Array(20).fill(0)], 1],
+  ])('%s', (_, answers, score) => {
+    const progress = answerAll(answers);
+    expect([progress.tallies, progress.finished, progress.item]).toEqual([score, true, 22]);
+  });
+
+  it('the gauge moves at the tap, while the answered item stays for the pause', () => {
+    const tapped = step(ansiedade, begin(ansiedade), answer(2));
+    expect([tapped.gauge, tapped.item, tapped.pressed]).toEqual([2, 1, 2]);
+  });
+
+  it('undo right after an answer restores the moment before it', () => {
+    const before = answerAll([3, 3]);
+    const undone = answerAll([3, 3, 2, 'undo']);
+    expect([undone.item, undone.tallies, undone.gauge, undone.undoShown]).toEqual([before.item, before.tallies, before.gauge, false]);
+  });
+
+  it('hands over only when the last pause has ended', () => {
+    const lastTap = step(ansiedade, answerAll(Array(20).fill(0)), answer(1));
+    expect(lastTap.finished).toBe(false);
+    expect(step(ansiedade, lastTap, pauseEnded).finished).toBe(true);
+  });
+});
+
+const palette: Record<string, string> = { green: '#4caf50', yellow: '#ffeb3b', orange: '#ff9800', red: '#f44336' };
+
+describe('gauge', () => {
+  it.each([
+    [0, '0.0%', 'stress_0', 'green'],
+    [1, '1.6%', 'stress_0', 'green'],
+    [9, '14.3%', 'stress_0', 'green'],
+    [10, '15.9%', 'stress_0', 'yellow'],
+    [11, '17.5%', 'stress_1', 'yellow'],
+    [15, '23.8%', 'stress_1', 'yellow'],
+    [17, '27.0%', 'stress_1', 'yellow'],
+    [18, '28.6%', 'stress_1', 'orange'],
+    [19, '30.2%', 'stress_2', 'orange'],
+    [28, '44.4%', 'stress_2', 'orange'],
+    [29, '46.0%', 'stress_2', 'red'],
+    [30, '47.6%', 'stress_2', 'red'],
+    [31, '49.2%', 'stress_3', 'red'],
+    [37, '58.7%', 'stress_3', 'red'],
+    [63, '100.0%', 'stress_3', 'red'],
+  ])('score %i: %s, %s, %s bar', (score, percent, face, colour) => {
+    expect([percentText(score), chooseBand(faces, score).face, chooseBand(colours, score).colour]).toEqual([
+      percent,
+      `assets/${face}.svg`,
+      palette[colour],
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { chooseBand } from '../../funcoes/bandas';
+import { answer, begin, pauseEnded, step, undo, type QuestionnaireDefinition } from '../progresso';
+import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, percentual } from './definicao';
+
+// each answer followed by the end of its pause, as the screen's timer sends it
+const answerAll = (definition: QuestionnaireDefinition<number>, answers: readonly (number | 'undo')[]) =>
+  answers.reduce((progress, event) => {
+    if (event === 'undo') return step(definition, progress, undo);
+    const taken = step(definition, progress, answer(event));
+    return definition.pauseMs > 0 ? step(definition, taken, pauseEnded) : taken;
+  }, begin(definition));
+
+const label = (key: string) => goldbergLabels.findIndex((entry) => entry.key === key);
+
+describe('Beck form', () => {
+  it.each<[string, (number | 'undo')[], number]>([
+    ['21 answers of card a', Array(21).fill(0), 0],
+    ['21 answers of card d', Array(21).fill(3), 63],
+    ['undo then answer again', [3, 'undo', 1, ...Array(20).fill(0)], 1],
+    ['one of each card, repeated', Array.from({ length: 21 }, (_, i) => i % 4), 30],
+  ])('%s', (_, answers, score) => {
+    const progress = answerAll(beck, answers);
+    expect([progress.tallies, progress.finished, progress.item]).toEqual([score, true, 22]);
+  });
+
+  it('undo after the first answer returns to item 1, score 0, gauge 0', () => {
+    const progress = answerAll(beck, [2, 'undo']);
+    expect([progress.item, progress.tallies, percentual(1, progress.gauge), progress.undoShown]).toEqual([1, 0, 0, false]);
+  });
+
+  it('hands over at the 21st tap, before its pause', () => {
+    const beforeLast = answerAll(beck, Array(20).fill(1));
+    const tapped = step(beck, beforeLast, answer(3));
+    expect([tapped.finished, tapped.item, tapped.tallies]).toEqual([true, 21, 23]);
+  });
+
+  it.each([
+    [1, 0, '1a'],
+    [21, 3, '21d'],
+    [22, 0, '22a'],
+    [22, 1, '21b'],
+    [22, 2, '21c'],
+    [22, 3, '22d'],
+  ])('item %i, card %i shows %s', (item, card, key) => expect(beckCardKey(item, card)).toBe(key));
+
+  it.each([
+    [0, 0, 'stress_0', 'green'],
+    [10, 15, 'stress_0', 'green'],
+    [11, 17, 'stress_1', 'yellow'],
+    [18, 28, 'stress_1', 'yellow'],
+    [19, 30, 'stress_2', 'orange'],
+    [30, 47, 'stress_2', 'orange'],
+    [31, 49, 'stress_3', 'red'],
+    [63, 100, 'stress_3', 'red'],
+  ])('score %i: gauge %i, %s, %s', (score, gauge, face, colour) => {
+    const { face: shown, colour: bar } = chooseBand(beckGauge, score);
+    expect([percentual(1, score), shown, bar]).toEqual([gauge, `assets/${face}.svg`, colours[colour]]);
+  });
+});
+
+const colours: Record<string, string> = { green: '#4caf50', yellow: '#ffeb3b', orange: '#ff9800', red: '#f44336' };
+
+describe('Goldberg form', () => {
+  it.each<[string, string[], number, number]>([
+    ['18 answers of never', Array(18).fill('nunca'), 90, 0],
+    ['18 answers of always', Array(18).fill('sempre'), 0, 100],
+    ['18 answers of sometimes', Array(18).fill('as_vezes'), 54, 40],
+  ])('%s', (_, keys, score, gauge) => {
+    const progress = answerAll(goldberg, keys.map(label));
+    expect([progress.tallies, percentual(2, progress.gauge), progress.finished, progress.item]).toEqual([score, gauge, true, 19]);
+  });
+
+  it('starts with a full bar and the red stress_3 face', () => {
+    const progress = begin(goldberg);
+    expect([percentual(2, progress.gauge), chooseBand(goldbergFaces, 0).face, chooseBand(goldbergColours, 0).colour]).toEqual([
+      100,
+      'assets/stress_3.svg',
+      colours.red,
+    ]);
+  });
+
+  it('one answer of "muitas_vezes" gives a gauge of 99 (100 − 100 ÷ 90)', () => {
+    const progress = answerAll(goldberg, [label('muitas_vezes')]);
+    expect([progress.tallies, percentual(2, progress.gauge), `${percentual(2, progress.gauge).toFixed(1)}%`]).toEqual([1, 99, '99.0%']);
+  });
+
+  it.each([
+    [36, 'stress_3', 'red'],
+    [37, 'stress_2', 'orange'],
+    [67, 'stress_2', 'orange'],
+    [68, 'stress_1', 'yellow'],
+    [72, 'stress_1', 'yellow'],
+    [73, 'stress_1', 'green'],
+    [80, 'stress_1', 'green'],
+    [81, 'stress_0', 'green'],
+  ])('score %i shows %s on a %s bar', (score, face, colour) => {
+    expect([chooseBand(goldbergFaces, score).face, chooseBand(goldbergColours, score).colour]).toEqual([`assets/${face}.svg`, colours[colour]]);
+  });
+
+  it.each([
+    [1, 'dep2_1'],
+    [18, 'dep2_18'],
+    [19, 'dep2_18'],
+  ])('item %i shows %s', (item, key) => expect(goldbergItemKey(item)).toBe(key));
+});

@@ -1,0 +1,51 @@
+import { green, orange, red, yellow } from '@mui/material/colors';
+import type { BandTable } from '../../funcoes/bandas';
+import { sumOf, type QuestionnaireDefinition } from '../progresso';
+
+export const answers = [
+  { icon: 'assets/likert1.svg', key: 'nunca', value: 0 },
+  { icon: 'assets/likert2.svg', key: 'rara', value: 1 },
+  { icon: 'assets/likert3.svg', key: 'asvezes', value: 2 },
+  { icon: 'assets/likert4.svg', key: 'mtvezes', value: 3 },
+  { icon: 'assets/likert5.svg', key: 'sempre', value: 4 },
+] as const;
+
+// no pause: the next question comes in the tap's own event
+export const felicidade: QuestionnaireDefinition<number> = {
+  items: 32,
+  pauseMs: 0,
+  start: 0,
+  take: sumOf((_, index) => answers[index].value),
+  gaugeAt: 'step',
+  handOverAt: 'step',
+};
+
+/** `fp33` is the end text. */
+export const itemKey = (item: number): string => `fp${item}`;
+
+export const percentual = (sum: number): number => (sum * 100) / 128;
+
+/** Rounded to a whole number, halves up: 1 → 1%, 64 → 50%. */
+export const percentText = (sum: number): string => `${Math.round(percentual(sum))}%`;
+
+export const moods: BandTable<{ label: string; face: string }> = {
+  comparison: '<=',
+  bands: [
+    { bound: 20, label: 'mtinfeliz', face: 'assets/mtinfeliz.svg' },
+    { bound: 40, label: 'infeliz', face: 'assets/infeliz.svg' },
+    { bound: 60, label: 'satisfatório', face: 'assets/mediofeliz.svg' },
+    { bound: 80, label: 'feliz', face: 'assets/feliz.svg' },
+    { label: 'mtfeliz', face: 'assets/mtfeliz.svg' },
+  ],
+};
+
+export const colours: BandTable<{ colour: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 20, colour: red[400] },
+    { bound: 40, colour: orange[300] },
+    { bound: 60, colour: yellow[300] },
+    { bound: 80, colour: green.A100 },
+    { colour: green.A400 },
+  ],
+};
