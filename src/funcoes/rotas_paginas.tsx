@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { Conselhos } from '../outras_paginas/conselhos';
+import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
+import { PaginasTestes } from '../outras_paginas/pagina_testes';
 import { ResultadoAnsiedade } from '../paginas_resultados/resultados_ansiedade';
 import { ResultadoDepressao } from '../paginas_resultados/resultados_depressao';
 import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_resultados';
@@ -38,16 +41,16 @@ export class PaginasApp {
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
-      pendente('/paginaTestes'),
+      { name: '/paginaTestes', builder: PaginasTestes },
       { name: '/testeDepressao', builder: PaginaTesteDepressao },
       { name: '/resultadoDepressao', builder: ResultadoDepressao },
       { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
       pendente('/historico'),
-      pendente('/conselhos'),
+      { name: '/conselhos', builder: Conselhos },
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
       { name: '/testeStress', builder: PaginaTesteStress },
       { name: '/agravantes', builder: AgravantesStress },
-      pendente('/inicioTeste'),
+      { name: '/inicioTeste', builder: InicioTestes },
       { name: '/stress_resultado', builder: ResultadoTesteStress },
       { name: '/testeRaiva', builder: TesteRaiva },
       { name: '/raiva_resultado', builder: TesteRaivaResultado },
