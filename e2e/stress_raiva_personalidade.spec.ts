@@ -3,6 +3,9 @@ import { getEnglishTranslations } from '../src/traducoes/en';
 import { getPortugueseTranslations } from '../src/traducoes/pt';
 import { front, openIntro } from './helpers';
 
+// a whole questionnaire is up to 96 taps
+test.describe.configure({ timeout: 90_000 });
+
 const english = getEnglishTranslations();
 const portuguese = getPortugueseTranslations();
 const en = (key: string): string => english.get(key) ?? key;
@@ -30,7 +33,6 @@ const showsItem = (page: Page, item: number) => expect(front(page).getByTestId('
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('stress', () => {
-  test.describe.configure({ timeout: 90_000 });
   const reversed = new Set([
     1, 2, 5, 8, 9, 11, 15, 16, 19, 20, 23, 24, 27, 28, 31, 32, 35, 36, 42, 43, 51, 52, 55, 56, 59, 60, 63, 64, 65, 66, 69, 70, 73, 74,
     81, 82, 85, 86, 89, 90,
