@@ -33,7 +33,8 @@ function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
   // the dominant trait is worked out once; the sentence compares keys and is worded in the language in use
   const [dominante] = useState(() => maiorTraco(resultado.percentagens));
   const fullWidth = width - 4 * margem;
-  const card: CSSProperties = { background: 'white', boxShadow: softShadow, borderRadius: 4, padding: MyG.margem05 };
+  // the cards stay white in every theme, so their text stays dark
+  const card: CSSProperties = { background: 'white', color: 'rgba(0, 0, 0, 0.87)', boxShadow: softShadow, borderRadius: 4, padding: MyG.margem05 };
   const textoDescricao: CSSProperties = { ...Reuse.myTitulo, margin: 0 };
   return (
     <ResultadoFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} bodyStyle={{ background: amber[50] }}>
@@ -118,7 +119,7 @@ function BarraResultado({ margem, traco, name, percentagem, fullWidth }: BarraRe
         {filled > 0 && (
           <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: 2 * margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
         )}
-        <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, color: 'rgba(0, 0, 0, 0.87)', whiteSpace: 'nowrap' }}>
+        <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
           {`${name} ${percentagem}%`}
         </span>
       </div>
