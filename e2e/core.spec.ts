@@ -86,3 +86,17 @@ test.describe('device language', () => {
     });
   }
 });
+
+test('a drag from the leading edge goes back', async ({ page }) => {
+  await openIntro(page);
+  await page.getByRole('button', { name: 'Test List' }).click();
+  const pushed = page.locator('.screen-layer[data-route="/paginaTestes"]');
+  await expect(pushed).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  await page.mouse.move(4, 300);
+  await page.mouse.down();
+  await page.mouse.move(100, 300, { steps: 5 });
+  await page.mouse.move(260, 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(pushed).toHaveAttribute('data-phase', 'leaving');
+  await expect(pushed).toHaveCount(0, { timeout: 3_000 });
+});

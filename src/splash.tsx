@@ -40,8 +40,10 @@ export function Splash() {
             fontWeight: 700,
             textAlign: 'center',
             color: 'transparent',
+            // beyond the growing gradient the letters keep its last colour
+            backgroundColor: sweepColours.at(-1),
             backgroundImage: `linear-gradient(90deg, ${sweepColours.join(', ')})`,
-            backgroundRepeat: 'repeat-x',
+            backgroundRepeat: 'no-repeat',
             backgroundSize: '100% 100%',
             backgroundClip: 'text',
             WebkitBackgroundClip: 'text',

@@ -22,6 +22,8 @@ export class NetworkController implements Controller {
   }
 
   onInit(): void {
+    // the notice must show its picture when the network is already gone
+    if (typeof Image !== 'undefined') new Image().src = noticeLogo;
     this.connectivity.onChange((value) => this.updateConnectionStatus(value));
   }
 
@@ -34,6 +36,7 @@ export class NetworkController implements Controller {
   }
 }
 
+const noticeLogo = 'assets/logo_depressao.svg';
 const gap = <div style={{ height: 25 }} />;
 
 function OfflineNotice() {
@@ -47,7 +50,7 @@ function OfflineNotice() {
       }}
     >
       <div className="offline-notice" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <img src="assets/logo_depressao.svg" width={80} alt="" />
+        <img src={noticeLogo} width={80} alt="" />
         {gap}
         <div style={{ color: brown, fontSize: 15, fontWeight: 700 }}>{tr('_tituloApp')}</div>
         {gap}
