@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { Intro } from '../outras_paginas/intro';
+import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
+import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
+import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
 import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
@@ -17,12 +20,12 @@ export class PaginasApp {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
       pendente('/paginaTestes'),
-      pendente('/testeDepressao'),
+      { name: '/testeDepressao', builder: PaginaTesteDepressao },
       pendente('/resultadoDepressao'),
       pendente('/resultadoAnsiedade'),
       pendente('/historico'),
       pendente('/conselhos'),
-      pendente('/testeAnsiedade'),
+      { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
       pendente('/testeStress'),
       pendente('/agravantes'),
       pendente('/inicioTeste'),
@@ -33,7 +36,7 @@ export class PaginasApp {
       pendente('/dependencia_resultado'),
       pendente('/testeAtitude'),
       pendente('/atitude_resultado'),
-      pendente('/testeFelicidade'),
+      { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
       pendente('/felicidade_resultado'),
       pendente('/introPersonalidade'),
       pendente('/testePersonalidade'),

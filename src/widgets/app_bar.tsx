@@ -1,5 +1,35 @@
-import { darkThemeData, darkThemeDatakalim, lightThemeData, lightThemeDataKalim } from '../funcoes/theme_default';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import DarkModeIcon from '@mui/icons-material/DarkMode';
+import FontDownloadOutlinedIcon from '@mui/icons-material/FontDownloadOutlined';
+import FormatItalicIcon from '@mui/icons-material/FormatItalic';
+import HomeIcon from '@mui/icons-material/Home';
+import LightModeIcon from '@mui/icons-material/LightMode';
+import MenuIcon from '@mui/icons-material/Menu';
+import QuestionMarkIcon from '@mui/icons-material/QuestionMark';
+import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { enderecoAppsTessaline } from '../config/enderecos';
+import { brown, darkThemeData, darkThemeDatakalim, lightThemeData, lightThemeDataKalim } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { ScaffoldDrawer, useScaffold } from '../platform/scaffold';
+import { useScreenSize } from '../platform/screen';
 import { setActiveTheme } from '../platform/theme_host';
+import { useTr } from '../platform/translations';
+import { MyBotaoImagem } from './botao_imagem';
+import { SiteMail } from './internet_site_mail';
+import { Reuse } from './itens_reutilizaveis';
+import { linguas } from './linguas';
+import { ListaTestes2Widget } from './lista_teste_widget2';
+import { MyAlertDialog } from './my_dialog';
 
 // Which of the four themes is active; nothing is stored, every run starts light in the default font.
 export const temaAtual = { temaEscuro: false, fonteKalam: false };
@@ -16,4 +46,181 @@ export function mudarFonte(): void {
   if (temaEscuro) setActiveTheme(fonteKalam ? darkThemeData() : darkThemeDatakalim());
   else setActiveTheme(fonteKalam ? lightThemeData() : lightThemeDataKalim());
   temaAtual.fonteKalam = !fonteKalam;
+}
+
+export const alturaAppBar = 56;
+
+/** The bar itself: the toolkit's menu button on a screen with a side menu, else a back button when there is a way back. */
+function Barra({ children }: { children: ReactNode }) {
+  const { cores, direction } = useTheme();
+  const scaffold = useScaffold();
+  const flip = direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
+  let leading: ReactNode = null;
+  if (scaffold.hasDrawer)
+    leading = (
+      <IconButton aria-label="Open navigation menu" onClick={scaffold.openDrawer} sx={{ color: 'inherit' }}>
+        <MenuIcon />
+      </IconButton>
+    );
+  else if (navigation.canGoBack)
+    leading = (
+      <IconButton aria-label="Back" onClick={() => navigation.back()} sx={{ color: 'inherit' }}>
+        <ArrowBackIcon style={flip} />
+      </IconButton>
+    );
+  return (
+    <AppBar
+      position="static"
+      elevation={4}
+      className="my-app-bar"
+      sx={{ height: alturaAppBar, background: cores.appBar.fundo, color: cores.appBar.icones, backgroundImage: 'none', flexShrink: 0 }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: alturaAppBar }}>
+        {leading && <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</span>}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingInlineStart: 16,
+            paddingInlineEnd: 16,
+            color: cores.appBar.titulo,
+          }}
+        >
+          {children}
+        </div>
+      </div>
+    </AppBar>
+  );
+}
+
+function TituloBarra({ text, size }: { text: string; size: number }) {
+  return (
+    <h1 style={{ margin: 0, flex: 1, minWidth: 0, font: 'inherit' }}>
+      <FitText text={text} size={size} max={MyG.margem1} lines={2} oneLineEllipsis style={{ fontWeight: 700, textAlign: 'center' }} />
+    </h1>
+  );
+}
+
+// The bar of most screens: a picture beside the screen's title.
+export function MyAppBar({ title, image }: { title: string; image: string }) {
+  return (
+    <Barra>
+      {image ? <img src={image} alt="" style={{ height: MyG.margem2, flexShrink: 0 }} /> : <span style={{ height: MyG.margem2 }} />}
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', paddingInline: MyG.margem05 }}>
+        <TituloBarra text={title} size={MyG.margem085} />
+      </span>
+    </Barra>
+  );
+}
+
+// The bar of the introduction and the test list: the title with the font and theme switches.
+export function MyAppBarInicial({ title }: { title: string }) {
+  const tr = useTr();
+  useTheme();
+  const unit = find(MyG).margem;
+  const { fonteKalam, temaEscuro } = temaAtual;
+  const FontIcon = fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon;
+  const ThemeIcon = temaEscuro ? LightModeIcon : DarkModeIcon;
+  const iconStyle = { fontSize: MyG.margem1_5 };
+  return (
+    <Barra>
+      <TituloBarra text={title} size={unit} />
+      {Reuse.myWidthBox050}
+      <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte" onClick={mudarFonte} sx={{ borderRadius: '50%', color: 'inherit' }}>
+        <FontIcon style={iconStyle} />
+      </ButtonBase>
+      <ButtonBase
+        aria-label={tr(temaEscuro ? 'Tclaro' : 'Tescuro')}
+        className="mudar-tema"
+        onClick={mudarTema}
+        sx={{ borderRadius: '50%', color: 'inherit' }}
+      >
+        <ThemeIcon style={iconStyle} />
+      </ButtonBase>
+    </Barra>
+  );
+}
+
+/** The side menu; every screen that has one builds it anew at each of its builds. */
+export function myDrawer(): ReactElement {
+  return <MyDrawer />;
+}
+
+const blue = '#2196F3';
+
+function MyDrawer() {
+  const tr = useTr();
+  const theme = useTheme();
+  const { width } = useScreenSize();
+  const scaffold = useScaffold();
+  const unit = find(MyG).margem;
+  const dark = theme.palette.mode === 'dark';
+  const defaultIcon = theme.palette.action.active;
+  const showAbout = () =>
+    navigation.showDialog((close) => <MyAlertDialog title={tr('sobre_titulo')} text={tr('sobre_texto')} onClose={close} />);
+  return (
+    <ScaffoldDrawer width={width * (unit < 30 ? 0.8 : 0.65)} background={theme.cores.canvas}>
+      <div className="my-drawer" style={{ padding: 12 }}>
+        {Reuse.myHeigthBox1}
+        <FitText text={tr('_apptitle')} size={unit} lines={1} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
+        {Reuse.myHeigthBox025}
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <img src="assets/logo_tessaline.svg" alt="" style={{ height: 3 * unit }} />
+        </div>
+        {Reuse.myDivider}
+        <EntradaMenu
+          icon={HomeIcon}
+          colour={blue}
+          label={tr('reiniciar')}
+          onTap={() => {
+            scaffold.closeDrawer();
+            navigation.push('/intro');
+          }}
+        />
+        <EntradaMenu icon={dark ? LightModeIcon : DarkModeIcon} colour={defaultIcon} label={tr(dark ? 'Tclaro' : 'Tescuro')} onTap={mudarTema} />
+        <EntradaMenu
+          icon={temaAtual.fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
+          colour={defaultIcon}
+          label={tr('Tletra')}
+          onTap={mudarFonte}
+        />
+        {linguas()}
+        <EntradaMenu icon={QuestionMarkIcon} colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />
+        <EntradaMenu icon={ReceiptLongOutlinedIcon} colour={brown} label={tr('conselhos')} onTap={() => navigation.push('/conselhos')} />
+        <EntradaMenu icon={BadgeOutlinedIcon} colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
+        <div style={{ paddingInline: MyG.margem05 }}>
+          <ListaTestes2Widget />
+          <MyBotaoImagem
+            label={tr('todosTessaline')}
+            image="assets/logo_tessaline.svg"
+            onTap={() => void new SiteMail().siteEmail(enderecoAppsTessaline)}
+          />
+        </div>
+      </div>
+    </ScaffoldDrawer>
+  );
+}
+
+interface EntradaMenuProps {
+  icon: ComponentType<SvgIconProps>;
+  colour: string;
+  label: string;
+  onTap: () => void;
+}
+
+/** A compact list row of the side menu. */
+function EntradaMenu({ icon: Icon, colour, label, onTap }: EntradaMenuProps) {
+  return (
+    <ButtonBase
+      className="entrada-menu"
+      onClick={onTap}
+      sx={{ display: 'flex', width: '100%', minHeight: 40, px: '16px', gap: '16px', justifyContent: 'flex-start', textAlign: 'start', font: 'inherit' }}
+    >
+      <Icon aria-hidden style={{ color: colour }} />
+      <span style={{ fontSize: MyG.margem075, flex: 1, minWidth: 0 }}>{label}</span>
+    </ButtonBase>
+  );
 }

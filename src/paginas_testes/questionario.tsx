@@ -1,0 +1,183 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { MyG } from '../funcoes/variaveis_globais';
+import { Reuse, tituloNPergunta } from '../widgets/itens_reutilizaveis';
+import { begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
+import './questionario.css';
+
+/** One visit of a questionnaire: the progress, the pause timer and the hand-over, kept outside rendering. */
+class Visit<T> {
+  progress: Progress<T>;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly definition: QuestionnaireDefinition<T>;
+  private readonly changed: (progress: Progress<T>) => void;
+  private readonly handOver: () => (progress: Progress<T>) => void;
+
+  constructor(definition: QuestionnaireDefinition<T>, changed: (progress: Progress<T>) => void, handOver: () => (progress: Progress<T>) => void) {
+    this.definition = definition;
+    this.changed = changed;
+    this.handOver = handOver;
+    this.progress = begin(definition);
+  }
+
+  dispatch = (event: ProgressEvent): void => {
+    const before = this.progress;
+    const after = step(this.definition, before, event);
+    if (after === before) return;
+    this.progress = after;
+    this.changed(after);
+    if (!isPausing(before) && isPausing(after)) this.timer = setTimeout(() => this.dispatch(pauseEnded), this.definition.pauseMs);
+    // the hand-over runs once, in the event that finished the test
+    if (!before.finished && after.finished) this.handOver()(after);
+  };
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/**
+ * The progress of one visit and the dispatcher of its events; `handOver` runs exactly once, with the
+ * final tallies, in the event that takes the last answer in (or ends its pause, as the test says).
+ */
+export function useQuestionnaire<T>(
+  definition: QuestionnaireDefinition<T>,
+  handOver: (progress: Progress<T>) => void,
+): [Progress<T>, (event: ProgressEvent) => void] {
+  const latest = useRef(handOver);
+  useLayoutEffect(() => {
+    latest.current = handOver;
+  });
+  const [progress, setProgress] = useState(() => begin(definition));
+  const [visit] = useState(() => new Visit(definition, setProgress, () => latest.current));
+  // a pause still running when the screen goes away is dropped
+  useEffect(() => () => visit.dispose(), [visit]);
+  return [progress, visit.dispatch];
+}
+
+/** Swaps its child with a scale transition whenever the key changes. */
+export function ScaleSwitch({ switchKey, ms, children }: { switchKey: string | number; ms: number; children: ReactNode }) {
+  const previous = useRef({ key: switchKey, node: children });
+  const [leaving, setLeaving] = useState<{ key: string | number; node: ReactNode }[]>([]);
+  const [switched, setSwitched] = useState(false);
+  useLayoutEffect(() => {
+    if (previous.current.key !== switchKey) {
+      const gone = previous.current;
+      setLeaving((list) => [...list.filter((entry) => entry.key !== switchKey), gone]);
+      setSwitched(true);
+    }
+    previous.current = { key: switchKey, node: children };
+  }, [switchKey, children]);
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setLeaving([]), ms);
+    return () => clearTimeout(timer);
+  }, [leaving, ms]);
+  return (
+    <span className="scale-switch" style={{ ['--switch-ms' as string]: `${ms}ms` }}>
+      {leaving.map((entry) => (
+        <span key={`leaving-${entry.key}`} className="leaving" aria-hidden>
+          {entry.node}
+        </span>
+      ))}
+      <span key={`shown-${switchKey}`} className={switched ? 'entering' : undefined}>
+        {children}
+      </span>
+    </span>
+  );
+}
+
+interface ProgressRowProps {
+  label: string;
+  item: number;
+  /** The test's literal total, blanks included. */
+  total: string;
+  undoShown: boolean;
+  onUndo: () => void;
+  numberMs?: number;
+  height: number;
+}
+
+/** The progress label, the item number, the literal total and the one-step undo. */
+export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 250, height }: ProgressRowProps) {
+  return (
+    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
+      {tituloNPergunta(label)}
+      <ScaleSwitch switchKey={item} ms={numberMs}>
+        {tituloNPergunta(` ${item} `)}
+      </ScaleSwitch>
+      {tituloNPergunta(total)}
+      {undoShown && (
+        <>
+          {Reuse.myWidthBox050}
+          <button type="button" className="answer-control" aria-label="Undo" onClick={onUndo} style={{ display: 'inline-flex' }}>
+            {Reuse.myIconUndo}
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The face of the gauge, with its idle wave. */
+export function WavingFace({ src, height }: { src: string; height: number }) {
+  return <img className="idle-wave" src={src} alt="" style={{ height, width: 'auto', display: 'block' }} />;
+}
+
+/** The shared look of a card that is drawn pressed while the pause after its answer runs. */
+export function pressedCard(pressed: boolean, colour: string, width: string): CSSProperties {
+  return {
+    background: colour,
+    width: pressed ? `calc(${width} - 10px)` : width,
+    boxShadow: pressed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.38)',
+    transition: 'width 120ms, box-shadow 120ms',
+  };
+}
+
+/** The toolkit's plain card colour, under themes of either brightness. */
+export const cardColour = (mode: 'light' | 'dark'): string => (mode === 'dark' ? '#424242' : '#FFFFFF');
+
+export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
+
+/** The bar's fill: anchored at the bottom of its track, top corners rounded. */
+export function VerticalFill({ height, width, colour }: { height: number; width: number; colour: string }) {
+  if (height <= 0) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        bottom: 2,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        height,
+        width,
+        background: colour,
+        borderTopLeftRadius: 6,
+        borderTopRightRadius: 6,
+        boxShadow: '0 0 3px 3px rgba(0, 0, 0, 0.2)',
+      }}
+    />
+  );
+}
+
+/** App bar, side menu and body of every questionnaire; the body fills the height under the bar. */
+export function QuestionarioFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
+  return (
+    <div className="questionario" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <ScreenBar image={image} title={title} />
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {children}
+        {Reuse.myHeigthBox1_5}
+      </main>
+    </div>
+  );
+}
+
+// Stands in the place of the shared app bar with its side menu until those land.
+export function ScreenBar({ image, title }: { image: string; title: string }) {
+  return (
+    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: 'var(--mui-palette-primary-main, #FFEB3B)', boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
+      <img src={image} alt="" style={{ height: MyG.margem2 }} />
+      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Math.min(MyG.margem085, MyG.margem1), fontWeight: 700 }}>{title}</h1>
+    </header>
+  );
+}

@@ -1,0 +1,93 @@
+import { amber, grey } from '@mui/material/colors';
+import { useState } from 'react';
+import { chooseBand } from '../funcoes/bandas';
+import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { useTr } from '../platform/translations';
+import { ansiedade, answers, colours, faces, itemKey, percentText, percentual } from './ansiedade/definicao';
+import { answer, undo, type Progress } from './progresso';
+import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+
+function handOver({ tallies }: Progress<number>) {
+  const pontuacao = Math.min(tallies, 63);
+  new HistoricOperator().gravarHistorico('ans', whole(pontuacao));
+  navigation.replace('/resultadoAnsiedade', pontuacao);
+}
+
+export function PaginaTesteAnsiedade() {
+  const tr = useTr();
+  const [margem] = useState(() => find(MyG).margem);
+  const [progress, dispatch] = useQuestionnaire(ansiedade, handOver);
+  const { item, pressed, gauge } = progress;
+  // the button unit follows the screen's height at every redraw
+  const altura = Math.round(window.innerHeight * 0.055);
+  const { face } = chooseBand(faces, gauge);
+  const { colour } = chooseBand(colours, gauge);
+  return (
+    <QuestionarioFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
+      <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} numberMs={500} height={MyG.margem2} />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            margin: `0 ${MyG.margem05}px`,
+            padding: MyG.margem05,
+            background: 'white',
+            boxShadow: softShadow,
+            borderRadius: 4,
+            display: 'flex',
+            alignItems: 'stretch',
+          }}
+        >
+          <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+            <ScaleSwitch switchKey={item} ms={250}>
+              <FitText text={tr(itemKey(item))} size={margem} maxLines={5} style={{ color: 'black' }} />
+            </ScaleSwitch>
+          </div>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <WavingFace src={face} height={4 * margem} />
+              <div data-testid="percentual" style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', color: brown, fontWeight: 700, fontSize: MyG.margem065 }}>
+                {percentText(gauge)}
+              </div>
+            </div>
+            <div style={{ position: 'relative', height: 5 * margem, width: margem, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
+              <VerticalFill height={(percentual(gauge) * 5 * margem) / 100} width={margem - 4} colour={colour} />
+            </div>
+          </div>
+        </div>
+        {answers.map((entry, index) => (
+          <div key={entry.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+            <div style={{ height: 0.2 * altura }} />
+            <button
+              type="button"
+              className="answer-control"
+              onClick={() => dispatch(answer(index))}
+              style={{
+                ...pressedCard(pressed === index, amber[entry.amber], `calc(100vw - ${margem}px)`),
+                height: 2 * altura,
+                padding: `0 ${margem}px`,
+                display: 'flex',
+                alignItems: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <FitText
+                text={tr(entry.key)}
+                size={pressed === index ? 0.82 * margem : MyG.margem085}
+                maxLines={2}
+                style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
+              />
+            </button>
+          </div>
+        ))}
+        <div style={{ height: 0.2 * altura, flexShrink: 0 }} />
+      </div>
+    </QuestionarioFrame>
+  );
+}

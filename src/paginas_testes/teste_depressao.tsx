@@ -1,0 +1,200 @@
+import { useTheme } from '@mui/material/styles';
+import { amber, grey } from '@mui/material/colors';
+import { useState } from 'react';
+import { chooseBand } from '../funcoes/bandas';
+import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { useRouteArgument } from '../platform/ScreenStack';
+import { FitText } from '../platform/fit_text';
+import { useTr } from '../platform/translations';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import {
+  beck,
+  beckCardKey,
+  beckCards,
+  beckGauge,
+  goldberg,
+  goldbergColours,
+  goldbergFaces,
+  goldbergItemKey,
+  goldbergLabels,
+  percentual,
+  type Formulario,
+} from './depressao/definicao';
+import { answer, undo, type Progress } from './progresso';
+import { cardColour, pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
+
+const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
+
+export function PaginaTesteDepressao() {
+  const formulario = readForm(useRouteArgument());
+  useTestListWhenInvalid(formulario === null);
+  const tr = useTr();
+  if (formulario === null) return null;
+  return (
+    <QuestionarioFrame image="assets/logo_depressao.svg" title={tr('_tituloApp')}>
+      {formulario === 1 ? <Beck /> : <Goldberg />}
+    </QuestionarioFrame>
+  );
+}
+
+/** Writes the form's record and replaces the questionnaire with the result. */
+function handOver(formulario: Formulario) {
+  return ({ tallies }: Progress<number>) => {
+    new HistoricOperator().gravarHistorico(formulario === 1 ? 'dep' : '2dep', whole(tallies));
+    navigation.replace('/resultadoDepressao', [tallies, formulario]);
+  };
+}
+
+function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score: number; margem: number }) {
+  const value = percentual(formulario, score);
+  const { face } = chooseBand(formulario === 1 ? beckGauge : goldbergFaces, score);
+  const { colour } = chooseBand(formulario === 1 ? beckGauge : goldbergColours, score);
+  const level = Number(/stress_(\d)/.exec(face)?.[1]);
+  const barWidth = Math.min(5 * margem, 220);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%', height: '100%' }}>
+      {[0, 1, 2, 3].map((slot) => (
+        <div key={slot}>{slot === level && <WavingFace src={face} height={4 * margem} />}</div>
+      ))}
+      <div style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 0.6 * margem }} data-testid="percentual">
+        <ScaleSwitch switchKey={value} ms={250}>{`${value.toFixed(1)}%`}</ScaleSwitch>
+      </div>
+      <div style={{ width: barWidth, height: margem, border: '1px solid black', boxSizing: 'border-box', position: 'relative' }}>
+        <div
+          data-testid="barra"
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: 0,
+            width: (value * barWidth) / 100,
+            height: margem - 4,
+            background: colour,
+            borderTopLeftRadius: 6,
+            borderBottomLeftRadius: 6,
+            boxShadow: '0 0 3px rgba(0, 0, 0, 0.3)',
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Beck() {
+  const tr = useTr();
+  const [margem] = useState(() => find(MyG).margem);
+  const [altura] = useState(() => Math.round(window.innerHeight * 0.055));
+  const [progress, dispatch] = useQuestionnaire(beck, handOver(1));
+  const { item, pressed } = progress;
+  return (
+    <div style={{ width: '100%', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div style={{ width: `min(${MyG.margem180}px, 100%)` }}>
+        {Reuse.myHeigthBox025}
+        <ProgressRow label={tr('Perg')} item={item} total="/ 21  " undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
+        {Reuse.myDivider}
+        <div style={{ height: 2.75 * altura, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
+          <GaugeRow formulario={1} score={progress.gauge} margem={margem} />
+        </div>
+      </div>
+      {beckCards.map((card, index) => {
+        const text = tr(beckCardKey(item, index));
+        return (
+          <div key={card.letter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+            <button
+              type="button"
+              className="answer-control"
+              onClick={() => dispatch(answer(index))}
+              style={{
+                ...pressedCard(pressed === index, amber[card.amber], `calc(100% - ${margem}px)`),
+                height: 2 * altura,
+                padding: `0 ${margem}px`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+              }}
+            >
+              <FitText
+                text={text}
+                size={pressed === index ? 0.82 * margem : MyG.margem085}
+                maxLines={2}
+                style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
+              />
+            </button>
+            <div style={{ height: 0.2 * altura }} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function Goldberg() {
+  const tr = useTr();
+  const theme = useTheme();
+  const [margem] = useState(() => find(MyG).margem);
+  const [progress, dispatch] = useQuestionnaire(goldberg, handOver(2));
+  const { item } = progress;
+  const strip = `min(${20 * margem}px, 100vw)`;
+  return (
+    <div style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: `min(${MyG.margem180}px, calc(100% - ${2 * margem}px))`,
+          margin: margem,
+          padding: margem,
+          boxSizing: 'border-box',
+          background: cardColour(theme.palette.mode),
+          boxShadow: softShadow,
+          borderRadius: 4,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {Reuse.myHeigthBox025}
+        <ProgressRow label={tr('Perg')} item={item} total="/ 18" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
+        {Reuse.myDivider}
+        {/* the card is white in both themes, so the black statement stays readable */}
+        <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+          <ScaleSwitch switchKey={item} ms={250}>
+            <FitText text={tr(goldbergItemKey(item))} size={margem} maxLines={5} style={{ color: 'black' }} />
+          </ScaleSwitch>
+        </div>
+        {Reuse.myHeigthBox1}
+        <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
+        {Reuse.myHeigthBox1}
+      </div>
+      <div style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+        <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {goldbergLabels.map((label, index) => (
+          <button
+            key={label.key}
+            type="button"
+            className="answer-control"
+            onClick={() => dispatch(answer(index))}
+            style={{
+              position: 'absolute',
+              [label.side]: `calc(100cqw / ${label.fromSide})`,
+              bottom: `calc(100cqw / ${label.fromBottom})`,
+              transform: `rotate(${label.turn}deg)`,
+              fontSize: label.size * margem,
+              fontWeight: 700,
+              lineHeight: 1.1,
+              color: 'black',
+              whiteSpace: 'pre-line',
+              textAlign: label.centred ? 'center' : undefined,
+            }}
+          >
+            {tr(label.key)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { chooseBand } from '../funcoes/bandas';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { useTr } from '../platform/translations';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { answers, colours, felicidade, itemKey, moods, percentText, percentual } from './felicidade/definicao';
+import { answer, undo, type Progress } from './progresso';
+import { cardColour, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+
+// the result screen writes the happiness record
+const handOver = ({ tallies }: Progress<number>) => navigation.replace('/felicidade_resultado', tallies);
+
+export function PaginaTesteFelicidade() {
+  const tr = useTr();
+  const theme = useTheme();
+  const [margem] = useState(() => find(MyG).margem);
+  const [progress, dispatch] = useQuestionnaire(felicidade, handOver);
+  const { item, gauge } = progress;
+  const mood = chooseBand(moods, gauge);
+  const { colour } = chooseBand(colours, gauge);
+  return (
+    <QuestionarioFrame image="assets/logo_felicidade.svg" title={tr('_tFelicidade')}>
+      <div style={{ width: `min(${MyG.margem220}px, 100%)`, padding: MyG.margem05, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            width: `min(${MyG.margem180}px, calc(100% - ${MyG.margem1}px))`,
+            margin: MyG.margem05,
+            padding: MyG.margem1,
+            boxSizing: 'border-box',
+            background: cardColour(theme.palette.mode),
+            boxShadow: softShadow,
+            borderRadius: 4,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ margin: `${MyG.margem1}px ${MyG.margem1}px ${0.15 * margem}px` }}>
+            <ProgressRow label={tr('Perg')} item={item} total="/ 32" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
+          </div>
+          <FitText text={tr('titulofrequecia')} size={MyG.margem075} maxLines={1} style={{ color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' }} />
+          {Reuse.myDivider}
+          <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+            <ScaleSwitch switchKey={item} ms={250}>
+              <FitText text={tr(itemKey(item))} size={margem} maxLines={5} />
+            </ScaleSwitch>
+          </div>
+          {Reuse.myDivider}
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+            <FitText text={tr(mood.label)} size={MyG.margem085} maxLines={1} style={{ flex: 1, color: brown, textAlign: 'right' }} />
+            {Reuse.myWidthBox050}
+            <WavingFace src={mood.face} height={4 * margem} />
+            {Reuse.myWidthBox025}
+            <span data-testid="percentual" style={{ fontWeight: 700, fontSize: MyG.margem065, whiteSpace: 'nowrap' }}>
+              {percentText(gauge)}
+            </span>
+            <div style={{ position: 'relative', alignSelf: 'flex-end', height: 5 * margem, width: margem, flexShrink: 0 }}>
+              <div style={{ position: 'absolute', bottom: 0, width: margem, height: MyG.margem05, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }} />
+              <VerticalFill height={(percentual(gauge) * 5 * margem) / 100} width={margem - 4} colour={colour} />
+            </div>
+          </div>
+        </div>
+        {Reuse.myHeigthBox1}
+        <div style={{ display: 'flex', gap: MyG.margem05, width: `min(${MyG.margem180}px, 100%)`, flexShrink: 0 }}>
+          {answers.map((entry, index) => (
+            <button
+              key={entry.key}
+              type="button"
+              className="answer-control"
+              onClick={() => dispatch(answer(index))}
+              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              <img src={entry.icon} alt="" style={{ width: '100%', height: 'auto', display: 'block' }} />
+              {Reuse.myHeigthBox050}
+              <FitText
+                text={tr(entry.key)}
+                size={MyG.margem065}
+                max={20}
+                maxLines={3}
+                lineHeight={0.9}
+                style={{ width: '100%', color: brown, fontWeight: 700, textAlign: 'center' }}
+              />
+            </button>
+          ))}
+        </div>
+      </div>
+    </QuestionarioFrame>
+  );
+}

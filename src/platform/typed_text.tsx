@@ -1,0 +1,103 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { idleWave } from './idle_wave';
+
+// Typed-out text: each user-perceived character fades in at its moment; lines break only between words.
+export const typedFadeMs = 300;
+export const typedWordGapMs = 80;
+
+export interface TypedCharacter {
+  text: string;
+  /** Milliseconds after the first build at which it starts to fade in. */
+  moment: number;
+}
+
+export type TypedPiece = { word: TypedCharacter[] } | { blank: string };
+
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+export function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
+}
+
+/** Words are the parts between blanks; each word after the first waits a further 80 ms. */
+export function typingPlan(text: string, perCharacterMs: number): TypedPiece[] {
+  let moment = 0;
+  let words = 0;
+  return text
+    .split(/(\s+)/)
+    .filter((part) => part !== '')
+    .map((part): TypedPiece => {
+      if (/^\s+$/.test(part)) return { blank: part };
+      const gap = words++ > 0 ? typedWordGapMs : 0;
+      return {
+        word: characters(part).map((character, index) => {
+          moment += perCharacterMs + (index === 0 ? gap : 0);
+          return { text: character, moment };
+        }),
+      };
+    });
+}
+
+export interface TypedTextProps {
+  text: string;
+  /** Interval between two characters. */
+  perCharacterMs?: number;
+  /** Each character, once shown, runs the idle wave on its own. */
+  wave?: boolean;
+  /** One line, cut at the end of the space it gets. */
+  singleLine?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}
+
+export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine = false, style, className }: TypedTextProps) {
+  const root = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const animations: Animation[] = [];
+    for (const node of root.current?.querySelectorAll<HTMLElement>('.typed-char') ?? []) {
+      if (typeof node.animate !== 'function') break;
+      const moment = Number(node.dataset.moment);
+      animations.push(
+        node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: typedFadeMs, delay: moment, easing: 'ease-in-out', fill: 'backwards' }),
+      );
+      const waving = wave ? idleWave(node, moment + typedFadeMs, 'top') : null;
+      if (waving) animations.push(waving);
+    }
+    return () => animations.forEach((animation) => animation.cancel());
+  }, [text, perCharacterMs, wave]);
+
+  return (
+    <span
+      ref={root}
+      className={className ? `typed-text ${className}` : 'typed-text'}
+      style={{ display: 'block', ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
+    >
+      {typingPlan(text, perCharacterMs).map((piece, index) =>
+        'blank' in piece ? (
+          <Blank key={index} text={piece.blank} />
+        ) : (
+          <span key={index} className="typed-word" style={{ whiteSpace: 'nowrap' }}>
+            {piece.word.map((character, at) => (
+              <span key={at} className="typed-char" data-moment={character.moment} style={wave ? { position: 'relative' } : undefined}>
+                {character.text}
+              </span>
+            ))}
+          </span>
+        ),
+      )}
+    </span>
+  );
+}
+
+function Blank({ text }: { text: string }) {
+  const breaks = text.split('\n').length - 1;
+  if (breaks === 0) return <> </>;
+  return (
+    <>
+      {Array.from({ length: breaks }, (_, index) => (
+        <br key={index} />
+      ))}
+    </>
+  );
+}

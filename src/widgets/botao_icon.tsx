@@ -1,0 +1,81 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { useTheme } from '@mui/material/styles';
+import type { ComponentType, ReactNode } from 'react';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { find } from '../platform/registry';
+import { FitText } from '../platform/fit_text';
+
+const orangeAccent = 'rgba(255, 171, 64, 0.45)';
+
+/** The starting size of a large button's label: 0.85 units taken to the nearest whole number. */
+export const tamanhoRotulo = (): number => Math.round(MyG.margem085);
+
+/** The rounded, shadowed gradient body that both large buttons share; the whole body is the tap target. */
+export function CorpoBotao({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  const { cores } = useTheme();
+  const unit = find(MyG).margem;
+  return (
+    <ButtonBase
+      className="my-botao"
+      aria-label={label}
+      onClick={onTap}
+      focusRipple
+      sx={{
+        display: 'flex',
+        width: '100%',
+        boxSizing: 'border-box',
+        marginBlock: `${MyG.margem05}px`,
+        height: unit * 2.3,
+        borderRadius: '30px',
+        overflow: 'hidden',
+        backgroundImage: `linear-gradient(to bottom right, ${cores.primaria}, ${cores.fundoEsquema})`,
+        boxShadow: '0 5px 20px rgba(0, 0, 0, 0.5)',
+        font: 'inherit',
+        '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
+        '&:active::after': { content: '""', position: 'absolute', inset: 0, background: orangeAccent, pointerEvents: 'none' },
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+export interface MyBotaoIconProps {
+  label: string;
+  maxLines: number;
+  icon: ComponentType<SvgIconProps>;
+  onTap: () => void;
+}
+
+// The large rounded button with an icon at its start.
+export function MyBotaoIcon({ label, maxLines, icon: Icon, onTap }: MyBotaoIconProps) {
+  const { cores } = useTheme();
+  const unit = find(MyG).margem;
+  return (
+    <CorpoBotao label={label} onTap={onTap}>
+      <Icon
+        aria-hidden
+        style={{
+          color: brown,
+          fontSize: MyG.margem1_5,
+          boxSizing: 'content-box',
+          paddingInlineStart: MyG.margem1,
+          paddingInlineEnd: MyG.margem025,
+          paddingBlock: unit * 0.1,
+          flexShrink: 0,
+        }}
+      />
+      <FitText
+        text={label}
+        size={tamanhoRotulo()}
+        lines={maxLines}
+        centreSingleLine
+        boundedHeight
+        style={{ flex: 1, alignSelf: 'stretch', paddingBlock: MyG.margem025, fontWeight: 700, color: cores.primariaClara }}
+      />
+      <span aria-hidden style={{ width: MyG.margem05, flexShrink: 0 }} />
+    </CorpoBotao>
+  );
+}
