@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { Historico } from '../outras_paginas/historico';
 import { Intro } from '../outras_paginas/intro';
 import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
@@ -23,7 +24,7 @@ export class PaginasApp {
       { name: '/testeDepressao', builder: PaginaTesteDepressao },
       pendente('/resultadoDepressao'),
       pendente('/resultadoAnsiedade'),
-      pendente('/historico'),
+      { name: '/historico', builder: Historico },
       pendente('/conselhos'),
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
       pendente('/testeStress'),
