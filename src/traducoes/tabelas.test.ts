@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { getEnglishTranslations } from './en';
+import { englishProfile } from './perfis/en';
+import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
+
+// Every complete language table, with the profile of the texts its language fixes.
+// A new table joins by adding its row.
+const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
+  ['en', getEnglishTranslations, englishProfile],
+];
+
+describe.each(tables)('the %s table', (code, build, profile) => {
+  it('keeps the key list and every form it shares with the other tables', () => {
+    expect(verificarTabela(code, build(), profile)).toEqual([]);
+    expect(build().size).toBe(expectedKeys(code).length);
+  });
+
+  it('is built anew at every call', () => {
+    const first = build();
+    const second = build();
+    expect(second).not.toBe(first);
+    expect(second).toEqual(first);
+    first.set('Perg', 'changed');
+    expect(second.get('Perg')).not.toBe('changed');
+  });
+
+  it('answers no key that the list lacks, object names included', () => {
+    const table = build();
+    for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty', '22b', 'P97']) {
+      expect(table.get(name)).toBeUndefined();
+    }
+  });
+});
