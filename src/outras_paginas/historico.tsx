@@ -5,11 +5,11 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import ButtonBase from '@mui/material/ButtonBase';
 import { green } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ListaTeste, type GridItem } from '../config/lista_teste';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { FitText, ScaleDown } from '../platform/fit_text';
+import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { Scaffold } from '../platform/scaffold';
@@ -45,6 +45,12 @@ import {
 type Lookup = (key: string) => string;
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
+
+/** Black at 87 % where the screen is light; on a dark theme's background black would not be seen. */
+function useTinta(): string {
+  const { palette, cores } = useTheme();
+  return palette.mode === 'dark' ? cores.textoCorpoGrande : black87;
+}
 const black54 = 'rgba(0, 0, 0, 0.54)';
 const black38 = 'rgba(0, 0, 0, 0.38)';
 const elevacao1 = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
@@ -161,21 +167,22 @@ interface SelecaoProps {
 }
 
 function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
+  const tinta = useTinta();
   const titulo = ordemTestes.find(([code]) => code === codigo)?.[1] ?? '';
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div className="historico-selecao" style={{ width: MyG.margem180, maxWidth: `calc(100% - ${unit}px)`, margin: `${unit * 0.5}px ${unit * 0.5}px 0` }}>
         <MyBotaoIcon label={tr('v_hist')} maxLines={1} icon={BadgeOutlinedIcon} onTap={onBack} />
-        {buildTesteCard(unit, tr(titulo), cartoes(codigo, registos), tr)}
+        {buildTesteCard(unit, tr(titulo), tinta, cartoes(codigo, registos), tr)}
       </div>
     </div>
   );
 }
 
-function buildTesteCard(unit: number, titulo: string, lista: Cartao[], tr: Lookup): ReactNode {
+function buildTesteCard(unit: number, titulo: string, tinta: string, lista: Cartao[], tr: Lookup): ReactNode {
   return (
     <div className="historico-teste">
-      {tituloTesteCard(unit, titulo)}
+      {tituloTesteCard(unit, titulo, tinta)}
       {lista.map((cartao, index) => (
         <CardDoTeste key={index} unit={unit} cartao={cartao} tr={tr} />
       ))}
@@ -184,7 +191,7 @@ function buildTesteCard(unit: number, titulo: string, lista: Cartao[], tr: Looku
   );
 }
 
-function tituloTesteCard(unit: number, titulo: string): ReactNode {
+function tituloTesteCard(unit: number, titulo: string, tinta: string): ReactNode {
   return (
     <div>
       <div style={{ height: unit * 0.5 }} />
@@ -194,11 +201,11 @@ function tituloTesteCard(unit: number, titulo: string): ReactNode {
           size={unit * 0.85}
           max={Math.trunc(unit * 1.2)}
           lines={unit < 30 ? 2 : 1}
-          style={{ color: black87, fontWeight: 700, textAlign: 'center' }}
+          style={{ color: tinta, fontWeight: 700, textAlign: 'center' }}
         />
       </h2>
       <div style={{ height: 8, display: 'flex', alignItems: 'center', marginInline: 20 }}>
-        <div style={{ height: 1, width: '100%', background: black87 }} />
+        <div style={{ height: 1, width: '100%', background: tinta }} />
       </div>
     </div>
   );
@@ -397,7 +404,8 @@ function barrasIndicadores(unit: number, track: number, { titulo, percentagem, c
               insetInlineStart: 0,
               width: comprimentoPreenchimento(percentagem, track),
               background: cor,
-              border: '1px solid rgba(0, 0, 0, 0.12)',
+              // an empty fill draws no border either
+              border: percentagem > 0 ? '1px solid rgba(0, 0, 0, 0.12)' : 'none',
               borderRadius: 12,
               boxSizing: 'border-box',
             }}
@@ -413,33 +421,56 @@ function barrasIndicadores(unit: number, track: number, { titulo, percentagem, c
 
 function CardAtitude({ unit, cartao: { data, colunas }, tr }: { unit: number; cartao: CartaoAtitude; tr: Lookup }) {
   const { palette } = useTheme();
+  const tinta = useTinta();
   return (
     <Card background={corCartao(palette.mode)} padding={unit * 0.5}>
       <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
       <Divisor />
       {/* a column of 100% is taller than the box on a phone: the box grows rather than overflow */}
       <div style={{ minHeight: unit * 10, display: 'flex', alignItems: 'flex-end', gap: MyG.margem025 }}>
-        {colunas.map((coluna) => graficoTesteAtitude(unit, coluna, tr))}
+        {colunas.map((coluna) => graficoTesteAtitude(unit, coluna, tinta, tr))}
       </div>
     </Card>
   );
 }
 
-function graficoTesteAtitude(unit: number, { cor, percentagem, titulo, destaque }: ColunaAtitude, tr: Lookup) {
+function graficoTesteAtitude(unit: number, { cor, percentagem, titulo, destaque }: ColunaAtitude, tinta: string, tr: Lookup) {
   return (
     <div key={titulo} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <div className="coluna-atitude" style={{ height: Math.max(0, percentagem * 2), background: cor, overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
-        <ScaleDown style={{ margin: 4, width: 'calc(100% - 8px)', maxHeight: 'calc(100% - 8px)' }}>
+      <div className="coluna-atitude" style={{ height: Math.max(0, percentagem * 2), background: cor }}>
+        <EncolherParaCaber>
           <span style={{ color: destaque ? black87 : black38, fontWeight: destaque ? 700 : 400 }}>{`${percentagem}%`}</span>
-        </ScaleDown>
+        </EncolherParaCaber>
       </div>
       <div style={{ height: unit * 0.35 }} />
       <FitText
         text={tr(titulo)}
         size={unit * 0.35}
         lines={1}
-        style={{ color: destaque ? black87 : brown, fontWeight: destaque ? 700 : 400, textAlign: 'center' }}
+        style={{ color: destaque ? tinta : brown, fontWeight: destaque ? 700 : 400, textAlign: 'center' }}
       />
+    </div>
+  );
+}
+
+/** Scales its content down, never up, to fit the block it is in with a margin of 4 on every side. */
+function EncolherParaCaber({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const width = outer.clientWidth - 8;
+    const height = outer.clientHeight - 8;
+    const scale = Math.max(0, Math.min(1, width / (inner.offsetWidth || 1), height / (inner.offsetHeight || 1)));
+    inner.style.transform = `scale(${scale})`;
+  });
+  return (
+    <div ref={box} style={{ height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <span ref={content} style={{ whiteSpace: 'nowrap', lineHeight: 1.25, flexShrink: 0 }}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -479,7 +510,7 @@ function barrasRespostas(unit: number, largura: number, { titulo, percentagem, c
               insetInlineStart: 0,
               width: comprimentoPreenchimento(percentagem, largura),
               background: cor,
-              border: `1px solid ${borda}`,
+              border: percentagem > 0 ? `1px solid ${borda}` : 'none',
               borderRadius: 12,
               boxSizing: 'border-box',
             }}
