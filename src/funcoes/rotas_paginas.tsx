@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { Historico } from '../outras_paginas/historico';
 import { Intro } from '../outras_paginas/intro';
+import { ResultadoAnsiedade } from '../paginas_resultados/resultados_ansiedade';
+import { ResultadoDepressao } from '../paginas_resultados/resultados_depressao';
+import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_resultados';
 import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
 import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
 import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
@@ -22,8 +25,8 @@ export class PaginasApp {
       { name: '/intro', builder: Intro },
       pendente('/paginaTestes'),
       { name: '/testeDepressao', builder: PaginaTesteDepressao },
-      pendente('/resultadoDepressao'),
-      pendente('/resultadoAnsiedade'),
+      { name: '/resultadoDepressao', builder: ResultadoDepressao },
+      { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
       { name: '/historico', builder: Historico },
       pendente('/conselhos'),
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
@@ -38,7 +41,7 @@ export class PaginasApp {
       pendente('/testeAtitude'),
       pendente('/atitude_resultado'),
       { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
-      pendente('/felicidade_resultado'),
+      { name: '/felicidade_resultado', builder: ResultadoFelicidade },
       pendente('/introPersonalidade'),
       pendente('/testePersonalidade'),
       pendente('/personalidade_resultado'),

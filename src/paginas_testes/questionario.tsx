@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { MyG } from '../funcoes/variaveis_globais';
+import { idleWave } from '../platform/idle_wave';
+import { Scaffold } from '../platform/scaffold';
+import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { Reuse, tituloNPergunta } from '../widgets/itens_reutilizaveis';
 import { begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
@@ -102,9 +104,11 @@ export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
       {tituloNPergunta(label)}
-      <ScaleSwitch switchKey={item} ms={numberMs}>
-        {tituloNPergunta(` ${item} `)}
-      </ScaleSwitch>
+      <span data-testid="numero">
+        <ScaleSwitch switchKey={item} ms={numberMs}>
+          {tituloNPergunta(` ${item} `)}
+        </ScaleSwitch>
+      </span>
       {tituloNPergunta(total)}
       {undoShown && (
         <>
@@ -120,7 +124,12 @@ export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 
 
 /** The face of the gauge, with its idle wave. */
 export function WavingFace({ src, height }: { src: string; height: number }) {
-  return <img className="idle-wave" src={src} alt="" style={{ height, width: 'auto', display: 'block' }} />;
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const wave = idleWave(image.current);
+    return () => wave?.cancel();
+  }, []);
+  return <img ref={image} src={src} alt="" style={{ height, width: 'auto', display: 'block' }} />;
 }
 
 /** The shared look of a card that is drawn pressed while the pause after its answer runs. */
@@ -132,9 +141,6 @@ export function pressedCard(pressed: boolean, colour: string, width: string): CS
     transition: 'width 120ms, box-shadow 120ms',
   };
 }
-
-/** The toolkit's plain card colour, under themes of either brightness. */
-export const cardColour = (mode: 'light' | 'dark'): string => (mode === 'dark' ? '#424242' : '#FFFFFF');
 
 export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
 
@@ -162,22 +168,11 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
 /** App bar, side menu and body of every questionnaire; the body fills the height under the bar. */
 export function QuestionarioFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
   return (
-    <div className="questionario" style={{ height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <ScreenBar image={image} title={title} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Scaffold className="questionario" appBar={<MyAppBar image={image} title={title} />} drawer={myDrawer()}>
+      <main style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         {Reuse.myHeigthBox1_5}
       </main>
-    </div>
-  );
-}
-
-// Stands in the place of the shared app bar with its side menu until those land.
-export function ScreenBar({ image, title }: { image: string; title: string }) {
-  return (
-    <header style={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', background: 'var(--mui-palette-primary-main, #FFEB3B)', boxShadow: '0 2px 4px rgba(0,0,0,0.3)' }}>
-      <img src={image} alt="" style={{ height: MyG.margem2 }} />
-      <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: Math.min(MyG.margem085, MyG.margem1), fontWeight: 700 }}>{title}</h1>
-    </header>
+    </Scaffold>
   );
 }

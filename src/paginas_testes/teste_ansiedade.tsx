@@ -46,7 +46,7 @@ export function PaginaTesteAnsiedade() {
         >
           <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(itemKey(item))} size={margem} maxLines={5} style={{ color: 'black' }} />
+              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
             </ScaleSwitch>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
@@ -80,7 +80,7 @@ export function PaginaTesteAnsiedade() {
               <FitText
                 text={tr(entry.key)}
                 size={pressed === index ? 0.82 * margem : MyG.margem085}
-                maxLines={2}
+                lines={2}
                 style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
               />
             </button>

@@ -11,6 +11,7 @@ import { find } from '../platform/registry';
 import { useRouteArgument } from '../platform/ScreenStack';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
+import { corCartao } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import {
   beck,
@@ -26,7 +27,7 @@ import {
   type Formulario,
 } from './depressao/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { cardColour, pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
+import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
 
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
@@ -66,7 +67,6 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
       </div>
       <div style={{ width: barWidth, height: margem, border: '1px solid black', boxSizing: 'border-box', position: 'relative' }}>
         <div
-          data-testid="barra"
           style={{
             position: 'absolute',
             top: 2,
@@ -121,7 +121,7 @@ function Beck() {
               <FitText
                 text={text}
                 size={pressed === index ? 0.82 * margem : MyG.margem085}
-                maxLines={2}
+                lines={2}
                 style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
               />
             </button>
@@ -150,7 +150,7 @@ function Goldberg() {
           margin: margem,
           padding: margem,
           boxSizing: 'border-box',
-          background: cardColour(theme.palette.mode),
+          background: corCartao(theme.palette.mode),
           boxShadow: softShadow,
           borderRadius: 4,
           display: 'flex',
@@ -163,7 +163,7 @@ function Goldberg() {
         {/* the card is white in both themes, so the black statement stays readable */}
         <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
-            <FitText text={tr(goldbergItemKey(item))} size={margem} maxLines={5} style={{ color: 'black' }} />
+            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
           </ScaleSwitch>
         </div>
         {Reuse.myHeigthBox1}

@@ -7,10 +7,11 @@ import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
+import { corCartao } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, colours, felicidade, itemKey, moods, percentText, percentual } from './felicidade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { cardColour, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 // the result screen writes the happiness record
 const handOver = ({ tallies }: Progress<number>) => navigation.replace('/felicidade_resultado', tallies);
@@ -34,7 +35,7 @@ export function PaginaTesteFelicidade() {
             margin: MyG.margem05,
             padding: MyG.margem1,
             boxSizing: 'border-box',
-            background: cardColour(theme.palette.mode),
+            background: corCartao(theme.palette.mode),
             boxShadow: softShadow,
             borderRadius: 4,
             display: 'flex',
@@ -44,16 +45,16 @@ export function PaginaTesteFelicidade() {
           <div style={{ margin: `${MyG.margem1}px ${MyG.margem1}px ${0.15 * margem}px` }}>
             <ProgressRow label={tr('Perg')} item={item} total="/ 32" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
           </div>
-          <FitText text={tr('titulofrequecia')} size={MyG.margem075} maxLines={1} style={{ color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' }} />
+          <FitText text={tr('titulofrequecia')} size={MyG.margem075} lines={1} style={{ color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' }} />
           {Reuse.myDivider}
           <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(itemKey(item))} size={margem} maxLines={5} />
+              <FitText text={tr(itemKey(item))} size={margem} lines={5} />
             </ScaleSwitch>
           </div>
           {Reuse.myDivider}
           <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-            <FitText text={tr(mood.label)} size={MyG.margem085} maxLines={1} style={{ flex: 1, color: brown, textAlign: 'right' }} />
+            <FitText text={tr(mood.label)} size={MyG.margem085} lines={1} style={{ flex: 1, color: brown, textAlign: 'right' }} />
             {Reuse.myWidthBox050}
             <WavingFace src={mood.face} height={4 * margem} />
             {Reuse.myWidthBox025}
@@ -82,8 +83,7 @@ export function PaginaTesteFelicidade() {
                 text={tr(entry.key)}
                 size={MyG.margem065}
                 max={20}
-                maxLines={3}
-                lineHeight={0.9}
+                lines={3}
                 style={{ width: '100%', color: brown, fontWeight: 700, textAlign: 'center' }}
               />
             </button>

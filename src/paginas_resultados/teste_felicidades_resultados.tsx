@@ -1,0 +1,80 @@
+import { amber } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { chooseBand } from '../funcoes/bandas';
+import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { find } from '../platform/registry';
+import { useRouteArgument } from '../platform/ScreenStack';
+import { useTr } from '../platform/translations';
+import { MyBotaoImagem } from '../widgets/botao_imagem';
+import { CartaoOrvendel } from '../widgets/cartao_orvendel';
+import { sombraSuave } from '../widgets/expanded_title';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { enderecoWorldHappiness } from './enderecos';
+import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
+import { HelpButton, openLink, ResultadoFrame, showScale, useRecordOnce, useWorkedOut } from './resultado';
+
+export function ResultadoFelicidade() {
+  const argument = useRouteArgument();
+  const [soma] = useState(() => readArgument(argument));
+  useTestListWhenInvalid(soma === null);
+  if (soma === null) return null;
+  return <Resultado soma={soma} />;
+}
+
+const whr = 'World Happiness Report';
+
+function Resultado({ soma }: { soma: number }) {
+  const tr = useTr();
+  const { cores } = useTheme();
+  const [margem] = useState(() => find(MyG).margem);
+  const { imgTeste, cordoCard, textResultado, percent } = useWorkedOut(() => {
+    const chosen = chooseBand(bands, soma);
+    return { imgTeste: chosen.picture, cordoCard: chosen.colour, textResultado: tr(chosen.verdict), percent: resultPercent(soma) };
+  });
+  // this screen is the writer of the happiness record; a sum of 0 is not recorded
+  useRecordOnce(recorded(soma) ? () => new HistoricOperator().gravarHistorico('fel', whole(soma)) : null);
+  return (
+    <ResultadoFrame
+      image="assets/logo_felicidade.svg"
+      title={tr('_tFelicidade')}
+      width={18}
+      bodyStyle={{ background: amber[50], padding: `${margem}px ${MyG.margem05}px` }}
+    >
+      <section
+        className="result-card"
+        style={{ background: cores.primariaEscura, boxShadow: sombraSuave, borderRadius: 4, padding: `${MyG.margem05}px ${MyG.margem1}px` }}
+      >
+        {Reuse.myHeigthBox1}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={{ width: 4 * margem, height: 4 * margem, borderRadius: '50%', background: cordoCard, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+            <img src={imgTeste} alt="" style={{ width: '75%', height: '75%' }} />
+          </span>
+          {Reuse.myWidthBox050}
+          <span data-testid="percentual" style={{ color: brown, fontWeight: 700, fontSize: MyG.margem1 }}>{`${percent}%`}</span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <FitText text={scoreLine(tr, soma)} size={MyG.margem085} lines={1} style={{ color: brown, textAlign: 'center', whiteSpace: 'pre', minWidth: 0 }} />
+          <HelpButton onTap={() => showScale(scaleDialog(tr))} />
+        </div>
+        {Reuse.myHeigthBox1}
+        <div style={{ margin: `0 ${MyG.margem1}px`, padding: MyG.margem1, background: cordoCard }}>
+          <FitText text={textResultado} size={MyG.margem1} lines={2} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
+        </div>
+        {Reuse.myHeigthBox050}
+        <div style={{ margin: `0 ${MyG.margem05}px`, color: brown, fontSize: MyG.margem085, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{whr}</div>
+        <div style={{ margin: `0 ${MyG.margem05}px` }}>
+          <MyBotaoImagem label={whr} image="assets/whr.svg" onTap={() => openLink(enderecoWorldHappiness)} />
+        </div>
+        {Reuse.myHeigthBox050}
+      </section>
+      {Reuse.myHeigthBox050}
+      <CartaoOrvendel />
+      {Reuse.myHeigthBox050}
+    </ResultadoFrame>
+  );
+}
