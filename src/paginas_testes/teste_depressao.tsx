@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
@@ -104,8 +105,7 @@ function Beck() {
         const text = tr(beckCardKey(item, index));
         return (
           <div key={card.letter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-            <button
-              type="button"
+            <ButtonBase
               className="answer-control"
               onClick={() => dispatch(answer(index))}
               style={{
@@ -124,7 +124,7 @@ function Beck() {
                 lines={2}
                 style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
               />
-            </button>
+            </ButtonBase>
             <div style={{ height: 0.2 * altura }} />
           </div>
         );
@@ -173,9 +173,8 @@ function Goldberg() {
       <div style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
         <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         {goldbergLabels.map((label, index) => (
-          <button
+          <ButtonBase
             key={label.key}
-            type="button"
             className="answer-control"
             onClick={() => dispatch(answer(index))}
             style={{
@@ -192,7 +191,7 @@ function Goldberg() {
             }}
           >
             {tr(label.key)}
-          </button>
+          </ButtonBase>
         ))}
       </div>
     </div>
