@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getEnglishTranslations } from './en';
+import { getSpanishTranslations } from './es';
+import { getItalianTranslations } from './it';
 import { englishProfile } from './perfis/en';
 import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
+import { spanishProfile } from './perfis/es';
+import { italianProfile } from './perfis/it';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -10,6 +14,8 @@ import { expectedKeys, verificarTabela, type TableProfile } from './verificador'
 const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
   ['en', getEnglishTranslations, englishProfile],
   ['pt', getPortugueseTranslations, portugueseProfile],
+  ['es', getSpanishTranslations, spanishProfile],
+  ['it', getItalianTranslations, italianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
