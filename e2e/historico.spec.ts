@@ -147,6 +147,41 @@ test('personality bars on a 360 phone are the screen less four units, their fill
   ]);
 });
 
+test('a happiness test taken to its end shows its result in "My Results" with today\'s date', async ({ page }) => {
+  test.setTimeout(60_000);
+  const layer = (route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
+  await openIntro(page);
+  await front(page).getByRole('button', { name: 'Test List' }).click();
+  await expect(layer('/paginaTestes')).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  await front(page).locator('.cartao-teste[data-code="fel"]').click();
+  await expect(layer('/inicioTeste')).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  await front(page).getByRole('button', { name: 'Start the Test' }).click({ timeout: 10_000 });
+  const screen = layer('/testeFelicidade');
+  await expect(screen).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  const counter = screen.locator('[data-testid="numero"] .scale-switch > span:not(.leaving)');
+  // 21 × 4 + 3 = 87
+  for (let item = 1; item <= 32; item++) {
+    await expect(counter).toHaveText(` ${item} `);
+    await screen.getByRole('button', { name: item <= 21 ? 'Always' : item === 22 ? 'Often' : 'Never', exact: true }).click();
+  }
+  const result = layer('/felicidade_resultado');
+  await expect(result).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  await result.locator('.cartao-orvendel').getByRole('button', { name: 'My Results', exact: true }).click();
+  await expect(historico(page)).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+
+  await select(page, 'fel');
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page)).toContainText(today);
+  // the card drops the fraction of 67.97
+  await expect(cards(page)).toContainText('67 %');
+  await expect(cards(page)).toContainText('Very Happy');
+});
+
 test.describe('on a wide screen', () => {
   test.use({ viewport: { width: 1024, height: 1366 } });
 
