@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { getEnglishTranslations } from './en';
+import { getFrenchTranslations } from './fr';
 import { englishProfile } from './perfis/en';
+import { frenchProfile } from './perfis/fr';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
 // A new table joins by adding its row.
 const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
   ['en', getEnglishTranslations, englishProfile],
+  ['fr', getFrenchTranslations, frenchProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
