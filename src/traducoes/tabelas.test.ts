@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { getEnglishTranslations } from './en';
 import { getFrenchTranslations } from './fr';
+import { getGermanTranslations } from './de';
 import { englishProfile } from './perfis/en';
 import { frenchProfile } from './perfis/fr';
+import { germanProfile } from './perfis/de';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -10,6 +12,7 @@ import { expectedKeys, verificarTabela, type TableProfile } from './verificador'
 const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
   ['en', getEnglishTranslations, englishProfile],
   ['fr', getFrenchTranslations, frenchProfile],
+  ['de', getGermanTranslations, germanProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
