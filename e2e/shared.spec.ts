@@ -325,3 +325,13 @@ test("the advice screen: eleven closed cards, no side menu, and a way back", asy
   await expect(layer(page, '/conselhos')).toHaveCount(0, { timeout: 3_000 });
   await expect(menu(page)).toBeVisible();
 });
+
+test('back closes an open side menu before its screen', async ({ page }) => {
+  await openTestList(page);
+  await openMenu(page);
+  await page.goBack();
+  await expect(menu(page)).toBeHidden();
+  await expect(front(page)).toHaveAttribute('data-route', '/paginaTestes');
+  await page.goBack();
+  await expect(front(page)).toHaveAttribute('data-route', '', { timeout: 3_000 });
+});
