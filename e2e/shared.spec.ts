@@ -30,19 +30,20 @@ const routes = (page: Page) =>
 
 test.describe('the road to a questionnaire', () => {
   const cases = [
-    { code: 'dep', button: 0, route: '/testeDepressao', argument: '1' },
-    { code: 'dep', button: 1, route: '/testeDepressao', argument: '2' },
-    { code: 'emo', button: 0, route: '/testeDependencia', argument: '90' },
-    { code: 'emo', button: 1, route: '/testeDependencia', argument: '20' },
-    { code: 'per', button: 0, route: '/introPersonalidade', argument: 'null' },
-    { code: 'ans', button: 0, route: '/testeAnsiedade', argument: 'null' },
+    // the form the argument chose shows in its question total
+    { code: 'dep', button: 0, route: '/testeDepressao', shows: '/ 21' },
+    { code: 'dep', button: 1, route: '/testeDepressao', shows: '/ 18' },
+    { code: 'emo', button: 0, route: '/testeDependencia', shows: '/ 91' },
+    { code: 'emo', button: 1, route: '/testeDependencia', shows: '/ 20' },
+    { code: 'per', button: 0, route: '/introPersonalidade', shows: '' },
+    { code: 'ans', button: 0, route: '/testeAnsiedade', shows: '/ 21' },
   ];
-  for (const { code, button, route, argument } of cases) {
-    test(`${code}, start button ${button + 1}: ${route} with ${argument}, in place of the start screen`, async ({ page }) => {
+  for (const { code, button, route, shows } of cases) {
+    test(`${code}, start button ${button + 1}: ${route} ${shows}, in place of the start screen`, async ({ page }) => {
       await openStart(page, code);
       await front(page).locator('.slide-show-up').nth(button).getByRole('button').click();
       await shown(page, route);
-      await expect(front(page).getByTestId('route-argument')).toHaveText(argument);
+      if (shows) await expect(front(page)).toContainText(shows);
       expect(await routes(page)).toEqual(['', '/paginaTestes', route]);
       await page.goBack();
       await expect(layer(page, route)).toHaveCount(0, { timeout: 3_000 });
@@ -323,4 +324,14 @@ test("the advice screen: eleven closed cards, no side menu, and a way back", asy
   await front(page).getByRole('button', { name: 'Back' }).click();
   await expect(layer(page, '/conselhos')).toHaveCount(0, { timeout: 3_000 });
   await expect(menu(page)).toBeVisible();
+});
+
+test('back closes an open side menu before its screen', async ({ page }) => {
+  await openTestList(page);
+  await openMenu(page);
+  await page.goBack();
+  await expect(menu(page)).toBeHidden();
+  await expect(front(page)).toHaveAttribute('data-route', '/paginaTestes');
+  await page.goBack();
+  await expect(front(page)).toHaveAttribute('data-route', '', { timeout: 3_000 });
 });

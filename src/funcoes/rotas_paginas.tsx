@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Conselhos } from '../outras_paginas/conselhos';
+import { Historico } from '../outras_paginas/historico';
 import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
 import { PaginasTestes } from '../outras_paginas/pagina_testes';
@@ -45,7 +46,7 @@ export class PaginasApp {
       { name: '/testeDepressao', builder: PaginaTesteDepressao },
       { name: '/resultadoDepressao', builder: ResultadoDepressao },
       { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
-      pendente('/historico'),
+      { name: '/historico', builder: Historico },
       { name: '/conselhos', builder: Conselhos },
       { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
       { name: '/testeStress', builder: PaginaTesteStress },

@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
+import { getFrenchTranslations } from './fr';
 import { getItalianTranslations } from './it';
+import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
+import { spanishProfile } from './perfis/es';
+import { frenchProfile } from './perfis/fr';
+import { italianProfile } from './perfis/it';
 import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
-import { spanishProfile } from './perfis/es';
-import { italianProfile } from './perfis/it';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -16,6 +20,8 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['pt', getPortugueseTranslations, portugueseProfile],
   ['es', getSpanishTranslations, spanishProfile],
   ['it', getItalianTranslations, italianProfile],
+  ['fr', getFrenchTranslations, frenchProfile],
+  ['de', getGermanTranslations, germanProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
