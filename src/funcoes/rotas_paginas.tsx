@@ -26,14 +26,11 @@ import { PaginaTesteAtitude } from '../paginas_testes/teste_atitude';
 import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
 import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
 import { TesteSorriso } from '../paginas_testes/teste_sorriso';
-import { rotaPendente } from './rota_pendente';
 
 interface Pagina {
   readonly name: string;
   readonly builder: ComponentType;
 }
-
-const pendente = (name: string): Pagina => ({ name, builder: rotaPendente(name) });
 
 // Every screen after the splash is reached by one of these names.
 export class PaginasApp {
