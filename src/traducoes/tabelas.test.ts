@@ -7,6 +7,8 @@ import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
 import { spanishProfile } from './perfis/es';
 import { italianProfile } from './perfis/it';
+import { dutchProfile } from './perfis/nl';
+import { getDutchTranslations } from './nl';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -16,6 +18,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['pt', getPortugueseTranslations, portugueseProfile],
   ['es', getSpanishTranslations, spanishProfile],
   ['it', getItalianTranslations, italianProfile],
+  ['nl', getDutchTranslations, dutchProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
