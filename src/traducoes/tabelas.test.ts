@@ -4,11 +4,13 @@ import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
 import { getItalianTranslations } from './it';
+import { getDutchTranslations } from './nl';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
 import { italianProfile } from './perfis/it';
+import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
@@ -22,6 +24,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['it', getItalianTranslations, italianProfile],
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
+  ['nl', getDutchTranslations, dutchProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
