@@ -36,9 +36,11 @@ test('a pushed screen fades up over 1,000 ms and back reverses it; the screen be
 
 test('a request for the route in front opens nothing; "/intro" opens on the unnamed introduction', async ({ page }) => {
   await openIntro(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Home' }).click();
   const named = page.locator('.screen-layer[data-route="/intro"]');
   await expect(named).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  await named.getByRole('button', { name: 'Open navigation menu' }).click();
   await named.getByRole('button', { name: 'Home' }).click();
   await expect(page.locator('.screen-layer')).toHaveCount(2);
   await expect(page.locator('.screen-layer:not([data-phase="shown"])')).toHaveCount(0);

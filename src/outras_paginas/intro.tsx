@@ -1,22 +1,74 @@
-import Button from '@mui/material/Button';
+import GridViewRoundedIcon from '@mui/icons-material/GridViewRounded';
+import LanguageIcon from '@mui/icons-material/Language';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useReducer } from 'react';
+import { brown } from '../funcoes/theme_default';
 import { MyG, unidadeBase } from '../funcoes/variaveis_globais';
+import { cloudMessaging } from '../platform/cloud';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
+import { Scaffold, useScaffold } from '../platform/scaffold';
+import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
+import { TypedText } from '../platform/typed_text';
+import { MyAppBarInicial, myDrawer } from '../widgets/app_bar';
+import { MyBotaoIcon } from '../widgets/botao_icon';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 
-// Sets the base unit before anything of it reads a multiple.
+// The home screen; every build of it fixes the base unit before anything on it reads a multiple.
 export function Intro() {
-  find(MyG).margem = unidadeBase(window.innerWidth, window.innerHeight);
+  const { width, height } = useScreenSize();
+  const margem = unidadeBase(width, height);
+  find(MyG).margem = margem;
   const tr = useTr();
+
+  useEffect(() => {
+    // the messaging client is obtained and nothing more is done with it
+    void cloudMessaging();
+  }, []);
+
   return (
-    <main className="intro" style={{ minHeight: '100%', padding: MyG.margem1, background: 'var(--fundo-scaffold)' }}>
-      <h1 style={{ fontSize: MyG.margem1 }}>{tr('_apptitle')}</h1>
-      <Button variant="contained" onClick={() => navigation.push('/paginaTestes')}>
-        {tr('_listaTestes')}
-      </Button>{' '}
-      <Button variant="outlined" onClick={() => navigation.push('/intro')}>
-        {tr('reiniciar')}
-      </Button>
-    </main>
+    <Scaffold className="intro" appBar={<MyAppBarInicial title={tr('_apptitle')} />} drawer={myDrawer()} bottomBar={Reuse.myHeigthBox1_5}>
+      <CorpoIntro margem={margem} />
+    </Scaffold>
+  );
+}
+
+function CorpoIntro({ margem }: { margem: number }) {
+  const tr = useTr();
+  const { openDrawer } = useScaffold();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: margem, paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ width: MyG.margem180, maxWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        {Reuse.myHeigthBox1}
+        <img src="assets/logo_tessaline.svg" alt="" style={{ height: MyG.margem3, flexShrink: 0 }} />
+        {Reuse.myHeigthBox025}
+        <ButtonBase className="linha-idioma" onClick={openDrawer} sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', font: 'inherit', flexShrink: 0 }}>
+          <LanguageIcon aria-hidden style={{ fontSize: MyG.margem1, color: brown }} />
+          {Reuse.myWidthBox025}
+          <span style={{ ...Reuse.myTitulo, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{tr('_mudarIdioma')}</span>
+        </ButtonBase>
+        <div className="intro-texto" style={{ flex: 1, minHeight: 0, width: '100%', overflowY: 'auto', display: 'flex' }}>
+          <TypedText
+            key={tr('_introGeral')}
+            text={tr('_introGeral')}
+            perCharacterMs={4}
+            style={{ margin: 'auto 0', width: '100%', textAlign: 'center', color: brown, fontSize: MyG.margem085 }}
+          />
+        </div>
+        {Reuse.myHeigthBox1}
+        <MyBotaoIcon
+          label={tr('_listaTestes')}
+          maxLines={1}
+          icon={GridViewRoundedIcon}
+          onTap={() => {
+            rebuild();
+            navigation.push('/paginaTestes');
+          }}
+        />
+        {Reuse.myHeigthBox050}
+      </div>
+    </div>
   );
 }

@@ -104,9 +104,11 @@ export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
       {tituloNPergunta(label)}
-      <ScaleSwitch switchKey={item} ms={numberMs}>
-        {tituloNPergunta(` ${item} `)}
-      </ScaleSwitch>
+      <span data-testid="numero">
+        <ScaleSwitch switchKey={item} ms={numberMs}>
+          {tituloNPergunta(` ${item} `)}
+        </ScaleSwitch>
+      </span>
       {tituloNPergunta(total)}
       {undoShown && (
         <>

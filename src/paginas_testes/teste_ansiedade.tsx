@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
@@ -64,8 +65,7 @@ export function PaginaTesteAnsiedade() {
         {answers.map((entry, index) => (
           <div key={entry.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
             <div style={{ height: 0.2 * altura }} />
-            <button
-              type="button"
+            <ButtonBase
               className="answer-control"
               onClick={() => dispatch(answer(index))}
               style={{
@@ -83,7 +83,7 @@ export function PaginaTesteAnsiedade() {
                 lines={2}
                 style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
               />
-            </button>
+            </ButtonBase>
           </div>
         ))}
         <div style={{ height: 0.2 * altura, flexShrink: 0 }} />

@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
@@ -67,7 +68,6 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
       </div>
       <div style={{ width: barWidth, height: margem, border: '1px solid black', boxSizing: 'border-box', position: 'relative' }}>
         <div
-          data-testid="barra"
           style={{
             position: 'absolute',
             top: 2,
@@ -105,8 +105,7 @@ function Beck() {
         const text = tr(beckCardKey(item, index));
         return (
           <div key={card.letter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-            <button
-              type="button"
+            <ButtonBase
               className="answer-control"
               onClick={() => dispatch(answer(index))}
               style={{
@@ -125,7 +124,7 @@ function Beck() {
                 lines={2}
                 style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
               />
-            </button>
+            </ButtonBase>
             <div style={{ height: 0.2 * altura }} />
           </div>
         );
@@ -161,7 +160,6 @@ function Goldberg() {
         {Reuse.myHeigthBox025}
         <ProgressRow label={tr('Perg')} item={item} total="/ 18" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
-        {/* the card is white in both themes, so the black statement stays readable */}
         <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
             <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
@@ -174,9 +172,8 @@ function Goldberg() {
       <div style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
         <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         {goldbergLabels.map((label, index) => (
-          <button
+          <ButtonBase
             key={label.key}
-            type="button"
             className="answer-control"
             onClick={() => dispatch(answer(index))}
             style={{
@@ -193,7 +190,7 @@ function Goldberg() {
             }}
           >
             {tr(label.key)}
-          </button>
+          </ButtonBase>
         ))}
       </div>
     </div>

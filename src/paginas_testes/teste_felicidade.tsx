@@ -1,3 +1,4 @@
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
@@ -70,12 +71,11 @@ export function PaginaTesteFelicidade() {
         {Reuse.myHeigthBox1}
         <div style={{ display: 'flex', gap: MyG.margem05, width: `min(${MyG.margem180}px, 100%)`, flexShrink: 0 }}>
           {answers.map((entry, index) => (
-            <button
+            <ButtonBase
               key={entry.key}
-              type="button"
               className="answer-control"
               onClick={() => dispatch(answer(index))}
-              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
             >
               <img src={entry.icon} alt="" style={{ width: '100%', height: 'auto', display: 'block' }} />
               {Reuse.myHeigthBox050}
@@ -84,9 +84,10 @@ export function PaginaTesteFelicidade() {
                 size={MyG.margem065}
                 max={20}
                 lines={3}
+                className="whole-words"
                 style={{ width: '100%', color: brown, fontWeight: 700, textAlign: 'center' }}
               />
-            </button>
+            </ButtonBase>
           ))}
         </div>
       </div>

@@ -11,6 +11,11 @@ export function useRouteArgument(): unknown {
   return argument;
 }
 
+/** The identity of this screen in the stack. */
+export function useScreenId(): number | null {
+  return useContext(RouteContext)?.id ?? null;
+}
+
 /** The route name of this screen (null for a screen not opened by name). */
 export function useRouteName(): string | null {
   return useContext(RouteContext)?.name ?? null;

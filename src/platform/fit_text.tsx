@@ -150,6 +150,7 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
     if (!box || !content) return;
     const fit = () => {
       content.style.transform = '';
+      box.style.height = '';
       const available = box.clientWidth;
       const natural = content.scrollWidth;
       const scale = available > 0 && natural > available ? available / natural : 1;
@@ -166,7 +167,7 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
     };
   });
   return (
-    <span ref={outer} style={{ display: 'flex', justifyContent: 'center', minWidth: 0, maxWidth: '100%', ...style }}>
+    <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%', ...style }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center top' }}>
         {children}
       </span>

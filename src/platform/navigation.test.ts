@@ -72,3 +72,25 @@ describe('screen stack', () => {
     expect(nav.current?.name).toBe('/a');
   });
 });
+
+describe('back interceptors', () => {
+  it('let the screen in front close its own side menu first, and only that screen', () => {
+    const nav = navigation();
+    nav.push('/a');
+    settle(nav);
+    const a = nav.current!.id;
+    let closed = 0;
+    const release = nav.interceptBack(a, () => closed++);
+    expect(nav.back()).toBe(true);
+    expect(closed).toBe(1);
+    expect(nav.current?.name).toBe('/a');
+    nav.push('/b');
+    settle(nav);
+    nav.back();
+    expect(closed).toBe(1);
+    release();
+    settle(nav);
+    nav.back();
+    expect(nav.current?.name).toBeNull();
+  });
+});

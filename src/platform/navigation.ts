@@ -26,6 +26,7 @@ export class Navigation {
   private dialogs: DialogEntry[] = [];
   private routes: RouteTable = new Map();
   private nextId = 1;
+  private backInterceptors = new Map<number, () => void>();
   private listeners = new Set<() => void>();
   private view: { screens: readonly ScreenEntry[]; dialogs: readonly DialogEntry[] } = { screens: [], dialogs: [] };
 
@@ -60,7 +61,20 @@ export class Navigation {
 
   /** Whether a back action has something to close (otherwise it leaves the application). */
   get canGoBack(): boolean {
-    return this.dialogs.length > 0 || this.live().length > 1;
+    return this.dialogs.length > 0 || this.interceptor() !== undefined || this.live().length > 1;
+  }
+
+  /** While set, a back action on that screen, in front, calls `handler` instead (a side menu closes first). */
+  interceptBack(screenId: number, handler: () => void): () => void {
+    this.backInterceptors.set(screenId, handler);
+    return () => {
+      if (this.backInterceptors.get(screenId) === handler) this.backInterceptors.delete(screenId);
+    };
+  }
+
+  private interceptor(): (() => void) | undefined {
+    const current = this.current;
+    return current && this.backInterceptors.get(current.id);
   }
 
   /** Closes the top dialog, else the screen in front. */
@@ -69,6 +83,11 @@ export class Navigation {
     if (dialog) {
       // a notice that cannot be dismissed stays; the screens beneath stay too
       if (dialog.dismissible) this.closeDialog(dialog.id);
+      return true;
+    }
+    const intercept = this.interceptor();
+    if (intercept) {
+      intercept();
       return true;
     }
     const live = this.live();

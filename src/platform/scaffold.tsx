@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { navigation } from './navigation';
+import { useScreenId } from './ScreenStack';
 
 // A screen's frame: app bar, body, bottom bar and an optional side menu that belongs to this screen alone,
 // so a menu left open stays open beneath whatever screen is opened on top.
@@ -37,6 +39,12 @@ export function Scaffold({ appBar, drawer, bottomBar, children, className, scrol
     () => ({ hasDrawer, drawerOpen, openDrawer: () => setDrawerOpen(true), closeDrawer: () => setDrawerOpen(false) }),
     [hasDrawer, drawerOpen],
   );
+  const screenId = useScreenId();
+  // an open menu is closed by back before its screen is
+  useEffect(() => {
+    if (!drawerOpen || screenId === null) return;
+    return navigation.interceptBack(screenId, () => setDrawerOpen(false));
+  }, [drawerOpen, screenId]);
   return (
     <ScaffoldContext.Provider value={state}>
       <div className={className ? `scaffold ${className}` : 'scaffold'} style={scaffoldStyle}>

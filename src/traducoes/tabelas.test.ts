@@ -1,12 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
+import { getSpanishTranslations } from './es';
+import { getFrenchTranslations } from './fr';
+import { getItalianTranslations } from './it';
+import { getDutchTranslations } from './nl';
+import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
+import { spanishProfile } from './perfis/es';
+import { frenchProfile } from './perfis/fr';
+import { italianProfile } from './perfis/it';
+import { dutchProfile } from './perfis/nl';
+import { portugueseProfile } from './perfis/pt';
+import { getPortugueseTranslations } from './pt';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
 // A new table joins by adding its row.
 const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
   ['en', getEnglishTranslations, englishProfile],
+  ['pt', getPortugueseTranslations, portugueseProfile],
+  ['es', getSpanishTranslations, spanishProfile],
+  ['it', getItalianTranslations, italianProfile],
+  ['fr', getFrenchTranslations, frenchProfile],
+  ['de', getGermanTranslations, germanProfile],
+  ['nl', getDutchTranslations, dutchProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {

@@ -90,6 +90,7 @@ describe('verificarTabela', () => {
     ['an empty text', { p3: '' }, ['empty p3']],
     ['a text of blanks', { p3: '   ' }, ['empty p3']],
     ['a to-do marker', { p3: 'TODO translate' }, ['placeholder p3']],
+    ['the ordinary word "todo"', { p3: 'o tempo todo' }, []],
     ['filler crosses', { p3: 'XXX' }, ['placeholder p3']],
     ['a brace placeholder', { p3: 'Hello {name}' }, ['placeholder p3']],
     ['a format placeholder', { p3: 'Score %s' }, ['percent p3', 'placeholder p3']],

@@ -188,7 +188,7 @@ const emoticons: Readonly<Record<string, { ends: string; notEnds?: string }>> = 
 };
 
 const placeholders: readonly [RegExp, string][] = [
-  [/\b(TODO|FIXME|TBD)\b/i, 'a to-do marker'],
+  [/\b(TODO|FIXME|TBD)\b/, 'a to-do marker'],
   [/XXX/, 'a filler "XXX"'],
   [/lorem ipsum/i, 'filler text'],
   [/[{}]/, 'a brace'],

@@ -124,13 +124,15 @@ export function MyAppBarInicial({ title }: { title: string }) {
   const { fonteKalam, temaEscuro } = temaAtual;
   const FontIcon = fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon;
   const ThemeIcon = temaEscuro ? LightModeIcon : DarkModeIcon;
+  const fontName = fonteKalam ? 'font_download_outlined' : 'format_italic';
+  const themeName = temaEscuro ? 'light_mode' : 'dark_mode';
   const iconStyle = { fontSize: MyG.margem1_5 };
   return (
     <Barra>
       <TituloBarra text={title} size={unit} />
       {Reuse.myWidthBox050}
       <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte" onClick={mudarFonte} sx={{ borderRadius: '50%', color: 'inherit' }}>
-        <FontIcon style={iconStyle} />
+        <FontIcon data-icon={fontName} style={iconStyle} />
       </ButtonBase>
       <ButtonBase
         aria-label={tr(temaEscuro ? 'Tclaro' : 'Tescuro')}
@@ -138,7 +140,7 @@ export function MyAppBarInicial({ title }: { title: string }) {
         onClick={mudarTema}
         sx={{ borderRadius: '50%', color: 'inherit' }}
       >
-        <ThemeIcon style={iconStyle} />
+        <ThemeIcon data-icon={themeName} style={iconStyle} />
       </ButtonBase>
     </Barra>
   );
@@ -173,6 +175,7 @@ function MyDrawer() {
         {Reuse.myDivider}
         <EntradaMenu
           icon={HomeIcon}
+          iconName="home"
           colour={blue}
           label={tr('reiniciar')}
           onTap={() => {
@@ -180,17 +183,24 @@ function MyDrawer() {
             navigation.push('/intro');
           }}
         />
-        <EntradaMenu icon={dark ? LightModeIcon : DarkModeIcon} colour={defaultIcon} label={tr(dark ? 'Tclaro' : 'Tescuro')} onTap={mudarTema} />
+        <EntradaMenu
+          icon={dark ? LightModeIcon : DarkModeIcon}
+          iconName={dark ? 'light_mode' : 'dark_mode'}
+          colour={defaultIcon}
+          label={tr(dark ? 'Tclaro' : 'Tescuro')}
+          onTap={mudarTema}
+        />
         <EntradaMenu
           icon={temaAtual.fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
+          iconName={temaAtual.fonteKalam ? 'font_download_outlined' : 'format_italic'}
           colour={defaultIcon}
           label={tr('Tletra')}
           onTap={mudarFonte}
         />
         {linguas()}
-        <EntradaMenu icon={QuestionMarkIcon} colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />
-        <EntradaMenu icon={ReceiptLongOutlinedIcon} colour={brown} label={tr('conselhos')} onTap={() => navigation.push('/conselhos')} />
-        <EntradaMenu icon={BadgeOutlinedIcon} colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
+        <EntradaMenu icon={QuestionMarkIcon} iconName="question_mark" colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />
+        <EntradaMenu icon={ReceiptLongOutlinedIcon} iconName="receipt_long_outlined" colour={brown} label={tr('conselhos')} onTap={() => navigation.push('/conselhos')} />
+        <EntradaMenu icon={BadgeOutlinedIcon} iconName="badge_outlined" colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
         <div style={{ paddingInline: MyG.margem05 }}>
           <ListaTestes2Widget />
           <MyBotaoImagem
@@ -206,20 +216,22 @@ function MyDrawer() {
 
 interface EntradaMenuProps {
   icon: ComponentType<SvgIconProps>;
+  /** The icon's published Material name. */
+  iconName: string;
   colour: string;
   label: string;
   onTap: () => void;
 }
 
 /** A compact list row of the side menu. */
-function EntradaMenu({ icon: Icon, colour, label, onTap }: EntradaMenuProps) {
+function EntradaMenu({ icon: Icon, iconName, colour, label, onTap }: EntradaMenuProps) {
   return (
     <ButtonBase
       className="entrada-menu"
       onClick={onTap}
       sx={{ display: 'flex', width: '100%', minHeight: 40, px: '16px', gap: '16px', justifyContent: 'flex-start', textAlign: 'start', font: 'inherit' }}
     >
-      <Icon aria-hidden style={{ color: colour }} />
+      <Icon aria-hidden data-icon={iconName} style={{ color: colour }} />
       <span style={{ fontSize: MyG.margem075, flex: 1, minWidth: 0 }}>{label}</span>
     </ButtonBase>
   );

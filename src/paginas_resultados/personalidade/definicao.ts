@@ -1,0 +1,50 @@
+import { nameKey, readPick, tracos, type Traco } from '../../paginas_testes/personalidade/definicao';
+
+export interface PersonalidadeResultado {
+  /** The name key of the trait picked on the introduction. */
+  readonly escolha: string;
+  /** E, A, C, N, O, whole percentages. */
+  readonly percentagens: readonly number[];
+}
+
+/** The route argument: [picked trait's name key, E, A, C, N, O]. */
+export function readArgument(argument: unknown): PersonalidadeResultado | null {
+  if (!Array.isArray(argument) || argument.length < 6) return null;
+  const [picked, ...rest] = argument as unknown[];
+  const escolha = readPick(picked);
+  const percentagens = rest.slice(0, 5);
+  if (escolha === null || !percentagens.every((value) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 100)) return null;
+  return { escolha, percentagens: percentagens as number[] };
+}
+
+/** The first trait strictly greater than every one before it: on a tie the earlier trait in E, A, C, N, O wins. */
+export function maiorTraco(percentagens: readonly number[]): Traco {
+  let best = 0;
+  percentagens.forEach((value, index) => {
+    if (value > percentagens[best]) best = index;
+  });
+  return tracos[best];
+}
+
+type Lookup = (key: string) => string;
+
+/** The pick is compared by key, and both names are looked up in the language in use. */
+export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Traco): string {
+  const dominantKey = nameKey[dominante];
+  return escolha === dominantKey ? `${tr('pR1')} ${tr(escolha)}` : `${tr(escolha)} ${tr('pR2')} ${tr(dominantKey)}`;
+}
+
+const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
+  E: ['SE', 'SELL', 'SEHL'],
+  A: ['SA', 'SALL', 'SAHL'],
+  C: ['SC', 'SCLL', 'SCHL'],
+  N: ['SN', 'SNLL', 'SNHL'],
+  O: ['SO', 'SOLL', 'SOHL'],
+};
+
+export function topics(tr: Lookup): { title: string; text: string }[] {
+  return [
+    { title: tr('SSt'), text: tr('SS') },
+    ...tracos.map((traco) => ({ title: tr(nameKey[traco]), text: details[traco].map(tr).join('\n\n') })),
+  ];
+}

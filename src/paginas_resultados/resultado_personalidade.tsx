@@ -1,0 +1,128 @@
+import { amber } from '@mui/material/colors';
+import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
+import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { find } from '../platform/registry';
+import { useRouteArgument } from '../platform/ScreenStack';
+import { useElementWidth, useScreenSize } from '../platform/screen';
+import { useTr } from '../platform/translations';
+import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
+import { CartaoOrvendel } from '../widgets/cartao_orvendel';
+import type { GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
+import { InformationCard, ResultadoFrame } from './resultado';
+import { softShadow } from '../paginas_testes/questionario';
+
+// the chart library stays out of start-up: it comes with the first result that shows a ring
+const GraficoRosca = lazy(() => import('../widgets/grafico_rosca'));
+
+export function ResultadoPersonalidade() {
+  const argument = useRouteArgument();
+  const [resultado] = useState(() => readArgument(argument));
+  useTestListWhenInvalid(resultado === null);
+  if (resultado === null) return null;
+  return <Resultado resultado={resultado} />;
+}
+
+function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
+  const tr = useTr();
+  const { width } = useScreenSize();
+  const [margem] = useState(() => find(MyG).margem);
+  // the dominant trait is worked out once; the sentence compares keys and is worded in the language in use
+  const [dominante] = useState(() => maiorTraco(resultado.percentagens));
+  const fullWidth = width - 4 * margem;
+  // the cards stay white in every theme, so their text stays dark
+  const card: CSSProperties = { background: 'white', color: 'rgba(0, 0, 0, 0.87)', boxShadow: softShadow, borderRadius: 4, padding: MyG.margem05 };
+  const textoDescricao: CSSProperties = { ...Reuse.myTitulo, margin: 0 };
+  return (
+    <ResultadoFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} bodyStyle={{ background: amber[50] }}>
+      <div style={{ padding: MyG.margem025 }}>
+        {Reuse.myHeigthBox050}
+        <section className="result-card" style={card}>
+          <h2 style={textoDescricao}>{tr('T1')}</h2>
+          {Reuse.myDivider}
+          <p data-testid="comparacao" style={{ margin: 0, color: brown, fontSize: MyG.margem075 }}>
+            {maiorTracoComparar(tr, resultado.escolha, dominante)}
+          </p>
+          {Reuse.myHeigthBox2}
+          <Ring percentagens={resultado.percentagens} margem={margem} />
+        </section>
+        {Reuse.myHeigthBox050}
+        {Reuse.myHeigthBox050}
+        <section className="individual-card" style={card}>
+          <h2 style={textoDescricao}>{tr('T2')}</h2>
+          {Reuse.myDivider}
+          {tracos.map((traco, index) => (
+            <BarraResultado key={traco} margem={margem} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
+          ))}
+          {Reuse.myHeigthBox1}
+        </section>
+        <CartaoOrvendel />
+        {Reuse.myHeigthBox050}
+        {Reuse.myHeigthBox050}
+        <div style={{ margin: `0 ${margem}px` }}>
+          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={margem} />
+        </div>
+      </div>
+    </ResultadoFrame>
+  );
+}
+
+/** The five percentages as a ring from three o'clock round the full circle, growing in over 5 s. */
+function Ring({ percentagens, margem }: { percentagens: readonly number[]; margem: number }) {
+  const tr = useTr();
+  const box = useRef<HTMLDivElement>(null);
+  const available = useElementWidth(box);
+  const screen = useScreenSize();
+  const size = Math.min(screen.width / 2, available || screen.width);
+  const props: GraficoRoscaProps = {
+    segments: tracos.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
+    size,
+    ring: { radius: size / 2, width: 4 * margem },
+    startAngle: 0,
+    direction: 'clockwise',
+    animation: { durationMs: 5000, easing: 'ease-out' },
+    labelRadius: size / 2 + 2 * margem + 16,
+    // five names do not fit one row of a phone: the legend wraps rather than run off the card
+    legend: { gap: 3 * margem, fontSize: MyG.margem065, wrap: true },
+  };
+  return (
+    <div ref={box} className="grafico-personalidade">
+      <Suspense fallback={<div style={{ height: size + 3 * margem }} />}>
+        <GraficoRosca {...props} />
+      </Suspense>
+    </div>
+  );
+}
+
+interface BarraResultadoProps {
+  margem: number;
+  traco: Traco;
+  name: string;
+  percentagem: number;
+  fullWidth: number;
+}
+
+/** One trait's bar: the track, the fill of its percentage and the label. */
+function BarraResultado({ margem, traco, name, percentagem, fullWidth }: BarraResultadoProps) {
+  const { track, fill, border } = shades[traco];
+  const filled = (percentagem * fullWidth) / 100;
+  return (
+    <div style={{ paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
+      <div
+        className="barra-resultado"
+        data-traco={traco}
+        style={{ position: 'relative', width: fullWidth, maxWidth: '100%', height: 2 * margem, background: track, border: `1px solid ${track}`, borderRadius: 12, boxSizing: 'border-box' }}
+      >
+        {filled > 0 && (
+          <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: 2 * margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
+        )}
+        <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
+          {`${name} ${percentagem}%`}
+        </span>
+      </div>
+    </div>
+  );
+}

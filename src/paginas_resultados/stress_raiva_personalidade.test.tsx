@@ -1,0 +1,117 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dateText } from '../funcoes/historic_operator';
+import { lightThemeData } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { navigation } from '../platform/navigation';
+import { put } from '../platform/registry';
+import { ScreenStack } from '../platform/ScreenStack';
+import { memoryStore, openDefaultStore, type KeyValueStore } from '../platform/store';
+import { translations } from '../platform/translations';
+import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
+import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
+import { mudarTema } from '../widgets/app_bar';
+import { ResultadoPersonalidade } from './resultado_personalidade';
+import { TesteRaivaResultado } from './teste_raiva_resultado';
+import { ResultadoTesteStress } from './teste_stress_resultado';
+
+const TestList = () => <p>test list</p>;
+const Empty = () => null;
+let store: KeyValueStore;
+const slots = (prefix: string) => [1, 2, 3, 4].map((slot) => store.get(`${prefix}${slot}`));
+const layer = (route: string) => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
+
+beforeAll(async () => {
+  put(new MyG()).margem = 20;
+  await translations.register(
+    new Map([
+      ['en', () => new Map([['5_o', 'Openness'], ['pR1', 'You got it right:'], ['raivaMedio', 'Moderate anger']])],
+      ['pt', () => new Map([['5_o', 'Abertura'], ['pR1', 'Acertou:'], ['raivaMedio', 'Raiva moderada']])],
+    ]),
+    'en',
+    'en',
+  );
+  navigation.registerRoutes(
+    new Map([
+      ['/agravantes', AgravantesStress],
+      ['/stress_resultado', ResultadoTesteStress],
+      ['/raiva_resultado', TesteRaivaResultado],
+      ['/testePersonalidade', PaginaTestePersonalidade],
+      ['/personalidade_resultado', ResultadoPersonalidade],
+      ['/paginaTestes', TestList],
+    ]),
+  );
+});
+
+beforeEach(async () => {
+  store = await openDefaultStore(memoryStore());
+  await act(() => translations.changeLanguage('en'));
+  navigation.setRoot(Empty);
+  render(
+    <ThemeProvider theme={lightThemeData()}>
+      <ScreenStack direction="ltr" />
+    </ThemeProvider>,
+  );
+});
+
+afterEach(() => cleanup());
+
+it.each<[string, unknown]>([
+  ['/agravantes', undefined],
+  ['/agravantes', [57, [10, 12, 9, 8, 7]]],
+  ['/stress_resultado', [57.5, [10, 12, 9, 8, 7, 11]]],
+  ['/raiva_resultado', [94, 8, 16]],
+  ['/testePersonalidade', 'Openness'],
+  ['/personalidade_resultado', ['Openness', 0, 23, 23, 23, 38]],
+])('%s with the argument %j returns to the test list', (route, argument) => {
+  act(() => navigation.push(route, argument));
+  expect(screen.getByText('test list')).toBeInTheDocument();
+  expect([...slots('str'), ...slots('rai'), ...slots('pr')].every((slot) => slot === '')).toBe(true);
+});
+
+describe('aggravating circumstances', () => {
+  const choose = (list: number, option: string) => {
+    fireEvent.mouseDown(layer('/agravantes').getAllByRole('combobox')[list]);
+    fireEvent.click(screen.getByRole('option', { name: option }));
+  };
+
+  it('an accepted form pressed twice writes one record and hands over once', () => {
+    act(() => navigation.push('/agravantes', [57, [10, 12, 9, 8, 7, 11]]));
+    ['Ag_id3', 'Ag_ec2', 'Ag_red3', 'Ag_fc2', 'Ag_trb4'].forEach((option, list) => choose(list, option));
+    const button = layer('/agravantes').getByRole('button', { name: 'Ag_CalStre' });
+    // both presses land before the result is drawn
+    act(() => {
+      button.click();
+      button.click();
+    });
+    // 57 and the weights 2, 0, 2, 0, 2
+    expect(slots('str')).toEqual([`${dateText(new Date())}|63#a10b12c9d8e7f11g`, '', '', '']);
+    expect(document.querySelectorAll('[data-route="/stress_resultado"]')).toHaveLength(1);
+  });
+});
+
+describe('anger result', () => {
+  it('writes its record once, whatever redraws it later', async () => {
+    act(() => navigation.push('/raiva_resultado', [94, 8, 16, 14, 6, 42, 6, 18, 22, 46]));
+    const record = `${dateText(new Date())}|:50G150G250G350G450G550G650Int50Ext50Hos50End`;
+    expect(slots('rai')).toEqual([record, '', '', '']);
+    await act(() => translations.changeLanguage('pt'));
+    expect(screen.getByText('Raiva moderada')).toBeInTheDocument();
+    act(() => mudarTema());
+    act(() => mudarTema());
+    expect(slots('rai')).toEqual([record, '', '', '']);
+  });
+
+  it('does not record a total of 0', () => {
+    act(() => navigation.push('/raiva_resultado', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]));
+    expect(slots('rai')).toEqual(['', '', '', '']);
+  });
+});
+
+it('a right pick stays right across a change of language, and is worded in the language now in use', async () => {
+  act(() => navigation.push('/personalidade_resultado', ['5_o', 0, 23, 23, 23, 38]));
+  expect(screen.getByTestId('comparacao')).toHaveTextContent('You got it right: Openness');
+  await act(() => translations.changeLanguage('pt'));
+  expect(screen.getByTestId('comparacao')).toHaveTextContent('Acertou: Abertura');
+});

@@ -1,0 +1,66 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answer, sumOf, undo, type QuestionnaireDefinition } from './progresso';
+import { useQuestionnaire } from './questionario';
+
+const definition = (handOverAt: 'answer' | 'step'): QuestionnaireDefinition<number> => ({
+  items: 2,
+  pauseMs: 500,
+  start: 0,
+  take: sumOf((_, index) => index),
+  gaugeAt: 'step',
+  handOverAt,
+});
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('useQuestionnaire', () => {
+  it('ends each pause with its timer and hands over once, however often the last answer is tapped', () => {
+    const handOver = vi.fn();
+    const { result } = renderHook(() => useQuestionnaire(definition('step'), handOver));
+    act(() => result.current[1](answer(3)));
+    act(() => void vi.advanceTimersByTime(500));
+    expect(result.current[0].item).toBe(2);
+    act(() => {
+      result.current[1](answer(1));
+      result.current[1](answer(1));
+      result.current[1](undo);
+    });
+    expect(handOver).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(500));
+    act(() => result.current[1](answer(2)));
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(handOver.mock.calls[0][0]).toMatchObject({ tallies: 4, item: 3, finished: true });
+  });
+
+  it('hands over at the last tap where the test says so, and still steps past the last item', () => {
+    const handOver = vi.fn();
+    const { result } = renderHook(() => useQuestionnaire(definition('answer'), handOver));
+    act(() => result.current[1](answer(0)));
+    act(() => void vi.advanceTimersByTime(500));
+    act(() => result.current[1](answer(2)));
+    expect(handOver).toHaveBeenCalledTimes(1);
+    expect(result.current[0].item).toBe(2);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(result.current[0].item).toBe(3);
+    expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a running pause when the screen goes away', () => {
+    const handOver = vi.fn();
+    const { result, unmount } = renderHook(() => useQuestionnaire(definition('step'), handOver));
+    act(() => result.current[1](answer(1)));
+    act(() => void vi.advanceTimersByTime(500));
+    act(() => result.current[1](answer(1)));
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(handOver).not.toHaveBeenCalled();
+  });
+});

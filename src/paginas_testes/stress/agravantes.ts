@@ -1,0 +1,78 @@
+// The form of aggravating circumstances: five lists whose answers weigh 0, 2 or 3 points.
+
+export interface Lista {
+  /** The builder's name on the form. */
+  readonly name: 'idade' | 'estadocivil' | 'residencia' | 'filhoscasa' | 'vinculo';
+  /** The placeholder's question. */
+  readonly question: string;
+  /** The answers "1" to "3" or "4", in order. */
+  readonly options: readonly { readonly key: string; readonly weight: number }[];
+  /** Names the list in the missing-answer dialog. */
+  readonly missing: string;
+}
+
+export const listas: readonly Lista[] = [
+  {
+    name: 'idade',
+    question: 'Ag_id1',
+    options: [{ key: 'Ag_id2', weight: 0 }, { key: 'Ag_id3', weight: 2 }, { key: 'Ag_id4', weight: 3 }, { key: 'Ag_id5', weight: 0 }],
+    missing: 'Err_ida',
+  },
+  {
+    name: 'estadocivil',
+    question: 'Ag_ec1',
+    options: [{ key: 'Ag_ec2', weight: 0 }, { key: 'Ag_ec3', weight: 0 }, { key: 'Ag_ec4', weight: 3 }],
+    missing: 'Err_estciv',
+  },
+  {
+    name: 'residencia',
+    question: 'Ag_red1',
+    options: [{ key: 'Ag_red2', weight: 0 }, { key: 'Ag_red3', weight: 2 }, { key: 'Ag_red4', weight: 3 }],
+    missing: 'Err_res',
+  },
+  {
+    name: 'filhoscasa',
+    question: 'Ag_fc1',
+    options: [{ key: 'Ag_fc2', weight: 0 }, { key: 'Ag_fc3', weight: 2 }, { key: 'Ag_fc4', weight: 3 }],
+    missing: 'Err_fil',
+  },
+  {
+    name: 'vinculo',
+    question: 'Ag_trb1',
+    options: [{ key: 'Ag_trb2', weight: 0 }, { key: 'Ag_trb3', weight: 3 }, { key: 'Ag_trb4', weight: 2 }, { key: 'Ag_trb5', weight: 0 }],
+    missing: 'Err_vinlab',
+  },
+];
+
+/** A list still on its placeholder. */
+export const naoRespondido = 99;
+
+/** The weight of the value chosen in a list: "0" is the placeholder. */
+export function peso(lista: Lista, value: string): number {
+  const option = lista.options[Number(value) - 1];
+  return value !== '0' && option ? option.weight : naoRespondido;
+}
+
+/** The missing-answer key of the first list in screen order that is unanswered, or null when all are answered. */
+export function primeiraEmFalta(pesos: readonly number[]): string | null {
+  const index = pesos.findIndex((weight) => weight === naoRespondido);
+  return index < 0 ? null : listas[index].missing;
+}
+
+/** The total handed to the result: the questionnaire's score and the five weights, as a whole number. */
+export const total = (score: number, pesos: readonly number[]): number => Math.trunc(score + pesos.reduce((sum, weight) => sum + weight, 0));
+
+/** 57 with 10, 12, 9, 8, 7, 11 → 57#a10b12c9d8e7f11g. */
+export function valorHistorico(totalInteiro: number, grupos: readonly number[]): string {
+  const letters = ['a', 'b', 'c', 'd', 'e', 'f'];
+  return `${Math.trunc(totalInteiro)}#${grupos.map((tally, index) => `${letters[index]}${Math.trunc(tally)}`).join('')}g`;
+}
+
+/** The route argument: [score, six tallies]. */
+export function readArgument(argument: unknown): { score: number; grupos: number[] } | null {
+  if (!Array.isArray(argument) || argument.length < 2) return null;
+  const [score, grupos] = argument as unknown[];
+  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > 288) return null;
+  if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= 48)) return null;
+  return { score, grupos: grupos as number[] };
+}

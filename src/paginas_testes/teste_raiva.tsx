@@ -1,0 +1,164 @@
+import { green } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { chooseBand } from '../funcoes/bandas';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { useScreenSize } from '../platform/screen';
+import { useTr } from '../platform/translations';
+import { corCartao } from '../widgets/expanded_title';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { answer, undo, type Progress } from './progresso';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import {
+  barColours,
+  barLabel,
+  barras,
+  categoriaAtual,
+  faces,
+  gaugeColours,
+  handOver,
+  itemKey,
+  labels,
+  percentText,
+  percentual,
+  raiva,
+  type RaivaTallies,
+} from './raiva/definicao';
+
+// the result screen writes the anger record
+const toResult = ({ tallies }: Progress<RaivaTallies>) => navigation.replace('/raiva_resultado', handOver(tallies));
+
+export function TesteRaiva() {
+  const tr = useTr();
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const [margem] = useState(() => find(MyG).margem);
+  const [progress, dispatch] = useQuestionnaire(raiva, toResult);
+  const [answered, setAnswered] = useState(false);
+  const { item, gauge } = progress;
+  const p = percentual(gauge.total);
+  const current = categoriaAtual(progress, answered);
+  const gap = screen.height > 2 * screen.width ? margem : MyG.margem025;
+  const strip = MyG.margem180;
+  const take = (index: number) => {
+    setAnswered(true);
+    dispatch(answer(index));
+  };
+  return (
+    <QuestionarioFrame image="assets/logo_raiva.svg" title={tr('_tRaiva')}>
+      <div
+        className="teste-raiva"
+        style={{ width: `min(${24 * margem}px, 100%)`, padding: `${MyG.margem05}px ${MyG.margem05}px 0`, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            width: '100%',
+            padding: margem,
+            boxSizing: 'border-box',
+            borderRadius: 4,
+            background: corCartao(theme.palette.mode),
+            boxShadow: softShadow,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <ProgressRow label={tr('Perg')} item={item} total="/ 47" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={margem} />
+          {Reuse.myDivider}
+          <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+            <ScaleSwitch switchKey={item} ms={250}>
+              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: theme.cores.textoCorpoGrande, textAlign: 'center' }} />
+            </ScaleSwitch>
+          </div>
+          <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
+            <div style={{ flex: 2, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+              {barras(gauge).map((bar) => (
+                <Barra
+                  key={bar.title}
+                  margem={margem}
+                  title={tr(bar.title)}
+                  value={bar.value}
+                  maximum={bar.maximum}
+                  outlined={bar.category === 0 || bar.category === current}
+                  width={screen.width / 2}
+                />
+              ))}
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
+              <WavingFace key={chooseBand(faces, p).face} src={chooseBand(faces, p).face} height={4 * margem} />
+              <div data-testid="percentual" style={{ width: 2.5 * margem, textAlign: 'center', fontWeight: 700, fontSize: MyG.margem065, whiteSpace: 'pre' }}>
+                {percentText(gauge.total)}
+              </div>
+            </div>
+            <div style={{ position: 'relative', height: 5 * margem, width: margem, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
+              <VerticalFill height={(p * 5 * margem) / 100} width={margem - 4} colour={chooseBand(gaugeColours, p).colour} />
+            </div>
+          </div>
+        </div>
+        <div style={{ height: gap, flexShrink: 0 }} />
+        <div style={{ position: 'relative', width: `min(${strip}px, 100%)`, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+          <img src="assets/escala5.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          {labels.map((label, index) => (
+            <button
+              key={label.key}
+              type="button"
+              className="answer-control"
+              onClick={() => take(index)}
+              style={{
+                position: 'absolute',
+                ...Object.fromEntries(Object.entries(label.place).map(([side, share]) => [side, `calc(100cqw * ${share})`])),
+                width: `calc(100cqw * ${4 / 18})`,
+                height: `calc(100cqw * ${3 / 18})`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {/* a word is never split: a one-word label shrinks to one line */}
+              <FitText text={tr(label.key)} size={margem} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
+            </button>
+          ))}
+        </div>
+        <div style={{ height: gap, flexShrink: 0 }} />
+      </div>
+    </QuestionarioFrame>
+  );
+}
+
+interface BarraProps {
+  margem: number;
+  title: string;
+  value: number;
+  maximum: number;
+  outlined: boolean;
+  width: number;
+}
+
+/** One live bar: the track, the fill and its label. */
+function Barra({ margem, title, value, maximum, outlined, width }: BarraProps) {
+  const height = 0.8 * margem;
+  const { colour } = chooseBand(barColours, (value * 100) / maximum);
+  return (
+    <div style={{ paddingTop: 0.05 * margem }}>
+      <div
+        className="barra-raiva"
+        data-outlined={outlined}
+        style={{ position: 'relative', width, maxWidth: '100%', height, background: green[50], borderRadius: 12, border: `1px solid ${outlined ? 'rgba(0, 0, 0, 0.38)' : green[100]}`, boxSizing: 'border-box' }}
+      >
+        {value > 0 && (
+          <div
+            style={{ position: 'absolute', left: -1, top: -1, height, width: (value * width) / maximum, background: colour, borderRadius: 12, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}
+          />
+        )}
+        <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
+          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.26)', flex: 1 }} />
+        </div>
+      </div>
+    </div>
+  );
+}

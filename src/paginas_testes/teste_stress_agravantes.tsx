@@ -1,0 +1,155 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Tooltip from '@mui/material/Tooltip';
+import { amber } from '@mui/material/colors';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
+import { navigation } from '../platform/navigation';
+import { find } from '../platform/registry';
+import { useRouteArgument } from '../platform/ScreenStack';
+import { useTr } from '../platform/translations';
+import { listas, peso, primeiraEmFalta, readArgument, total, valorHistorico, type Lista } from './stress/agravantes';
+import { QuestionarioFrame } from './questionario';
+
+export function AgravantesStress() {
+  const argument = readArgument(useRouteArgument());
+  useTestListWhenInvalid(argument === null);
+  const tr = useTr();
+  if (argument === null) return null;
+  return (
+    <QuestionarioFrame image="assets/logo_stress.svg" title={tr('_tStress')}>
+      <Formulario score={argument.score} grupos={argument.grupos} />
+    </QuestionarioFrame>
+  );
+}
+
+function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
+  const tr = useTr();
+  const [margem] = useState(() => find(MyG).margem);
+  const [selecionados, setSelecionados] = useState<string[]>(() => listas.map(() => '0'));
+  // once accepted, a second press while the result fades in writes no second record
+  const submitted = useRef(false);
+  const pesos = listas.map((lista, index) => peso(lista, selecionados[index]));
+
+  const validarDadosAndroid = () => {
+    if (submitted.current) return;
+    const message = primeiraEmFalta(pesos);
+    if (message !== null) {
+      showMissing(tr('Ag_faldad'), `${tr('Ag_faldad_des')}\n\n${tr(message)}`, margem);
+      return;
+    }
+    submitted.current = true;
+    const sum = total(score, pesos);
+    new HistoricOperator().gravarHistorico('str', valorHistorico(sum, grupos));
+    navigation.replace('/stress_resultado', [sum, grupos]);
+  };
+
+  return (
+    <div className="agravantes" style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ margin: `${2 * margem}px ${2 * margem}px ${MyG.margem030}px` }}>
+        <FitText text={tr('Ag_tit')} size={margem} lines={1} style={{ fontWeight: 700, textAlign: 'center' }} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        {listas.map((lista, index) => (
+          <ListaAgravante
+            key={lista.name}
+            lista={lista}
+            value={selecionados[index]}
+            margem={margem}
+            onChange={(value) => setSelecionados((values) => values.map((old, at) => (at === index ? value : old)))}
+          />
+        ))}
+      </div>
+      <div style={{ margin: 2 * margem, display: 'flex', justifyContent: 'center' }}>
+        <button
+          type="button"
+          className="answer-control calcular-stress"
+          onClick={validarDadosAndroid}
+          style={{
+            background: amber[500],
+            borderRadius: 16,
+            padding: `${MyG.margem05}px ${margem}px`,
+            boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.14), 0 1px 5px rgba(0,0,0,0.12)',
+            maxWidth: '100%',
+          }}
+        >
+          <FitText text={tr('Ag_CalStre')} size={margem} lines={1} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; value: string; margem: number; onChange: (value: string) => void }) {
+  const tr = useTr();
+  const { palette } = useTheme();
+  const label = (text: string) => <FitText text={text} size={margem} lines={1} style={{ color: palette.text.primary }} />;
+  const items = [{ value: '0', text: `* ${tr(lista.question)}` }, ...lista.options.map((option, index) => ({ value: String(index + 1), text: tr(option.key) }))];
+  return (
+    <div style={{ margin: `${MyG.margem030}px ${2 * margem}px` }}>
+      <Select
+        variant="standard"
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={`lista-${lista.name}`}
+        renderValue={(selected) => label(items.find((item) => item.value === selected)?.text ?? '')}
+        sx={{ fontSize: Math.max(12, margem) }}
+      >
+        {items.map((item) => (
+          <MenuItem key={item.value} value={item.value} sx={{ fontSize: Math.max(12, margem), whiteSpace: 'normal' }}>
+            {item.text}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+}
+
+function showMissing(title: string, text: string, margem: number) {
+  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />);
+}
+
+function FaltaDados({ title, text, margem, onClose: close }: { title: string; text: string; margem: number; onClose: () => void }) {
+  const { palette } = useTheme();
+  return (
+    <Dialog open onClose={close} className="agravantes-falta">
+      <div style={{ padding: `${margem}px ${margem}px 0`, textAlign: 'center' }}>
+        <h2 style={{ margin: 0, fontWeight: 700, fontSize: MyG.margem1_25 }}>{title}</h2>
+        <Divider />
+      </div>
+      <p
+        style={{
+          margin: `${margem}px`,
+          color: palette.text.disabled,
+          fontSize: Math.max(12, margem),
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          display: '-webkit-box',
+          WebkitLineClamp: 5,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </p>
+      <Divider sx={{ mx: '8px' }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Tooltip title="fechar">
+          <IconButton aria-label="fechar" onClick={close}>
+            <CheckCircleIcon style={{ fontSize: MyG.margem2, color: amber[500] }} />
+          </IconButton>
+        </Tooltip>
+      </div>
+    </Dialog>
+  );
+}
