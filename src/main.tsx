@@ -98,6 +98,8 @@ export async function main(): Promise<void> {
   navigation.setRoot(Splash);
   document.title = 'Mindtrove';
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  // the screens' code arrives while the splash is shown
+  void PaginasApp.preloadAll();
   if (import.meta.env.PROD) {
     const { registerSW } = await import('virtual:pwa-register');
     registerSW({ immediate: true });

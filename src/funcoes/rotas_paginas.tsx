@@ -1,74 +1,58 @@
 import type { ComponentType } from 'react';
-import { Conselhos } from '../outras_paginas/conselhos';
-import { Historico } from '../outras_paginas/historico';
-import { InicioTestes } from '../outras_paginas/inicio_testes';
 import { Intro } from '../outras_paginas/intro';
-import { PaginasTestes } from '../outras_paginas/pagina_testes';
-import { ResultadoAnsiedade } from '../paginas_resultados/resultados_ansiedade';
-import { ResultadoDepressao } from '../paginas_resultados/resultados_depressao';
-import { ResultadoFelicidade } from '../paginas_resultados/teste_felicidades_resultados';
-import { PaginaTesteAnsiedade } from '../paginas_testes/teste_ansiedade';
-import { PaginaTesteDepressao } from '../paginas_testes/teste_depressao';
-import { PaginaTesteFelicidade } from '../paginas_testes/teste_felicidade';
-import { IntroTestePersonalidade } from '../paginas_testes/intro_teste_personalidade';
-import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
-import { TesteRaiva } from '../paginas_testes/teste_raiva';
-import { PaginaTesteStress } from '../paginas_testes/teste_stress';
-import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
-import { TesteRaivaResultado } from '../paginas_resultados/teste_raiva_resultado';
-import { ResultadoTesteStress } from '../paginas_resultados/teste_stress_resultado';
-import { ResultadoPersonalidade } from '../paginas_resultados/resultado_personalidade';
-import { ResultadoAutoConfianca } from '../paginas_resultados/resultado_auto_confianca';
-import { ResultadoTesteAtitude } from '../paginas_resultados/teste_atitude_resultado';
-import { TesteDependenciaResultado } from '../paginas_resultados/teste_dependencia_resultados';
-import { TesteSorrisoResultado } from '../paginas_resultados/teste_sorriso_resultados';
-import { PaginaTesteAtitude } from '../paginas_testes/teste_atitude';
-import { TesteAutoConfianca } from '../paginas_testes/teste_auto_confianca';
-import { TesteDependenciaEmocional } from '../paginas_testes/teste_dependencia_emocional';
-import { TesteSorriso } from '../paginas_testes/teste_sorriso';
+import { lazyScreen, type LazyScreen } from '../platform/lazy_screen';
 
 interface Pagina {
   readonly name: string;
   readonly builder: ComponentType;
+  readonly preload?: () => Promise<void>;
 }
 
-// Every screen after the splash is reached by one of these names.
+const lazy = (name: string, screen: LazyScreen): Pagina => ({ name, builder: screen.Screen, preload: screen.preload });
+
+// Every screen after the splash is reached by one of these names. The introduction is built in;
+// every other screen is a chunk of its own, preloaded while the splash is shown.
 export class PaginasApp {
   private static built: readonly Pagina[] | undefined;
 
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
-      { name: '/paginaTestes', builder: PaginasTestes },
-      { name: '/testeDepressao', builder: PaginaTesteDepressao },
-      { name: '/resultadoDepressao', builder: ResultadoDepressao },
-      { name: '/resultadoAnsiedade', builder: ResultadoAnsiedade },
-      { name: '/historico', builder: Historico },
-      { name: '/conselhos', builder: Conselhos },
-      { name: '/testeAnsiedade', builder: PaginaTesteAnsiedade },
-      { name: '/testeStress', builder: PaginaTesteStress },
-      { name: '/agravantes', builder: AgravantesStress },
-      { name: '/inicioTeste', builder: InicioTestes },
-      { name: '/stress_resultado', builder: ResultadoTesteStress },
-      { name: '/testeRaiva', builder: TesteRaiva },
-      { name: '/raiva_resultado', builder: TesteRaivaResultado },
-      { name: '/testeDependencia', builder: TesteDependenciaEmocional },
-      { name: '/dependencia_resultado', builder: TesteDependenciaResultado },
-      { name: '/testeAtitude', builder: PaginaTesteAtitude },
-      { name: '/atitude_resultado', builder: ResultadoTesteAtitude },
-      { name: '/testeFelicidade', builder: PaginaTesteFelicidade },
-      { name: '/felicidade_resultado', builder: ResultadoFelicidade },
-      { name: '/introPersonalidade', builder: IntroTestePersonalidade },
-      { name: '/testePersonalidade', builder: PaginaTestePersonalidade },
-      { name: '/personalidade_resultado', builder: ResultadoPersonalidade },
-      { name: '/testeSorriso', builder: TesteSorriso },
-      { name: '/sorriso_resultado', builder: TesteSorrisoResultado },
-      { name: '/testeAutoConfianca', builder: TesteAutoConfianca },
-      { name: '/auto_confianca_resultado', builder: ResultadoAutoConfianca },
+      lazy('/paginaTestes', lazyScreen(() => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes))),
+      lazy('/testeDepressao', lazyScreen(() => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao))),
+      lazy('/resultadoDepressao', lazyScreen(() => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao))),
+      lazy('/resultadoAnsiedade', lazyScreen(() => import('../paginas_resultados/resultados_ansiedade').then((m) => m.ResultadoAnsiedade))),
+      lazy('/historico', lazyScreen(() => import('../outras_paginas/historico').then((m) => m.Historico))),
+      lazy('/conselhos', lazyScreen(() => import('../outras_paginas/conselhos').then((m) => m.Conselhos))),
+      lazy('/testeAnsiedade', lazyScreen(() => import('../paginas_testes/teste_ansiedade').then((m) => m.PaginaTesteAnsiedade))),
+      lazy('/testeStress', lazyScreen(() => import('../paginas_testes/teste_stress').then((m) => m.PaginaTesteStress))),
+      lazy('/agravantes', lazyScreen(() => import('../paginas_testes/teste_stress_agravantes').then((m) => m.AgravantesStress))),
+      lazy('/inicioTeste', lazyScreen(() => import('../outras_paginas/inicio_testes').then((m) => m.InicioTestes))),
+      lazy('/stress_resultado', lazyScreen(() => import('../paginas_resultados/teste_stress_resultado').then((m) => m.ResultadoTesteStress))),
+      lazy('/testeRaiva', lazyScreen(() => import('../paginas_testes/teste_raiva').then((m) => m.TesteRaiva))),
+      lazy('/raiva_resultado', lazyScreen(() => import('../paginas_resultados/teste_raiva_resultado').then((m) => m.TesteRaivaResultado))),
+      lazy('/testeDependencia', lazyScreen(() => import('../paginas_testes/teste_dependencia_emocional').then((m) => m.TesteDependenciaEmocional))),
+      lazy('/dependencia_resultado', lazyScreen(() => import('../paginas_resultados/teste_dependencia_resultados').then((m) => m.TesteDependenciaResultado))),
+      lazy('/testeAtitude', lazyScreen(() => import('../paginas_testes/teste_atitude').then((m) => m.PaginaTesteAtitude))),
+      lazy('/atitude_resultado', lazyScreen(() => import('../paginas_resultados/teste_atitude_resultado').then((m) => m.ResultadoTesteAtitude))),
+      lazy('/testeFelicidade', lazyScreen(() => import('../paginas_testes/teste_felicidade').then((m) => m.PaginaTesteFelicidade))),
+      lazy('/felicidade_resultado', lazyScreen(() => import('../paginas_resultados/teste_felicidades_resultados').then((m) => m.ResultadoFelicidade))),
+      lazy('/introPersonalidade', lazyScreen(() => import('../paginas_testes/intro_teste_personalidade').then((m) => m.IntroTestePersonalidade))),
+      lazy('/testePersonalidade', lazyScreen(() => import('../paginas_testes/teste_personalidade').then((m) => m.PaginaTestePersonalidade))),
+      lazy('/personalidade_resultado', lazyScreen(() => import('../paginas_resultados/resultado_personalidade').then((m) => m.ResultadoPersonalidade))),
+      lazy('/testeSorriso', lazyScreen(() => import('../paginas_testes/teste_sorriso').then((m) => m.TesteSorriso))),
+      lazy('/sorriso_resultado', lazyScreen(() => import('../paginas_resultados/teste_sorriso_resultados').then((m) => m.TesteSorrisoResultado))),
+      lazy('/testeAutoConfianca', lazyScreen(() => import('../paginas_testes/teste_auto_confianca').then((m) => m.TesteAutoConfianca))),
+      lazy('/auto_confianca_resultado', lazyScreen(() => import('../paginas_resultados/resultado_auto_confianca').then((m) => m.ResultadoAutoConfianca))),
     ]));
   }
 
   static routeTable(): Map<string, ComponentType> {
     return new Map(PaginasApp.paginas.map((pagina) => [pagina.name, pagina.builder]));
+  }
+
+  /** Loads every screen's chunk, so that opening a route shows its screen at once. */
+  static preloadAll(): Promise<void> {
+    return Promise.all(PaginasApp.paginas.map((pagina) => pagina.preload?.())).then(() => undefined);
   }
 }
