@@ -1,7 +1,7 @@
 import type { Chave } from './chaves';
 
-// The Japanese table. Japanese has no letter case and sets its lists tight: numbers and
-// bullets stand directly before the text, and no label is broken over two lines.
+// The Japanese table. List numbers stand directly before the text ("1)", "1."), and no
+// label is broken over two lines.
 const textos = {
   // General
   _apptitle: 'Velmora',
