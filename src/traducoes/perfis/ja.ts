@@ -10,6 +10,8 @@ const openings = (keys: readonly string[], mark: string, from = 1): Record<strin
 // the shared forms: no label breaks over two lines, and the list numbers stand directly before
 // the text ("1)", "1."), but for the two closing lines "16. " and "17. ".
 export const japaneseProfile: TableProfile = {
+  // the list lines but the smile effects carry the bullet directly before the text
+  tightBullets: ['C1a', 'C1b', 'C1c', 'C1e', 'C1f', 'C1g', 'C1h', 'C2a', 'C2b', 'C3a', 'C3b', 'C3c', 'C3d', 'C3e', 'C3f', 'C3g', 'C8a', 'C10b', 'C10c', 'C10d', 'C11a', 'C11b', 'C11c', 'C11d', 'C11e', 'H6', 'H7', 'H8', 'H9', 'H10', 'H11', 'Sinta', 'Sintb', 'Sintc', 'Sintd', 'Sinte', 'Sintf', 'Sintg', 'Sinth', 'Sinti'],
   texts: {
     // menus, buttons and screen titles
     _apptitle: 'Velmora',
