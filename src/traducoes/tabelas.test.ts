@@ -3,12 +3,14 @@ import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
+import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
 import { getDutchTranslations } from './nl';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
+import { hebrewProfile } from './perfis/he';
 import { italianProfile } from './perfis/it';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['he', getHebrewTranslations, hebrewProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
