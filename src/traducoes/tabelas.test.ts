@@ -3,6 +3,7 @@ import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
+import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getDutchTranslations } from './nl';
@@ -10,6 +11,7 @@ import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
+import { hebrewProfile } from './perfis/he';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { dutchProfile } from './perfis/nl';
@@ -28,6 +30,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
   ['ja', getJaponeseTranslations, japaneseProfile],
+  ['he', getHebrewTranslations, hebrewProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
