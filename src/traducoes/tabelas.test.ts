@@ -11,8 +11,10 @@ import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
 import { italianProfile } from './perfis/it';
 import { dutchProfile } from './perfis/nl';
+import { russianProfile } from './perfis/ru';
 import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
+import { getRussianTranslations } from './ru';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['ru', getRussianTranslations, russianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
