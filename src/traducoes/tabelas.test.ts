@@ -16,7 +16,9 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
+import { russianProfile } from './perfis/ru';
 import { getPortugueseTranslations } from './pt';
+import { getRussianTranslations } from './ru';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -31,6 +33,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['nl', getDutchTranslations, dutchProfile],
   ['ja', getJaponeseTranslations, japaneseProfile],
   ['he', getHebrewTranslations, hebrewProfile],
+  ['ru', getRussianTranslations, russianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
