@@ -4,12 +4,14 @@ import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
 import { getItalianTranslations } from './it';
+import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
 import { italianProfile } from './perfis/it';
+import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { getPortugueseTranslations } from './pt';
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['ko', getKoreanTranslations, koreanProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
