@@ -6,6 +6,7 @@ import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
+import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
@@ -14,6 +15,7 @@ import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
+import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
@@ -34,6 +36,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ja', getJaponeseTranslations, japaneseProfile],
   ['he', getHebrewTranslations, hebrewProfile],
   ['ru', getRussianTranslations, russianProfile],
+  ['ko', getKoreanTranslations, koreanProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
