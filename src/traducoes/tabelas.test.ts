@@ -12,8 +12,10 @@ import { frenchProfile } from './perfis/fr';
 import { italianProfile } from './perfis/it';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
+import { chineseProfile } from './perfis/zh';
 import { getPortugueseTranslations } from './pt';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
+import { getChineseTranslations } from './zh';
 
 // Every complete language table, with the profile of the texts its language fixes.
 // A new table joins by adding its row.
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['zh', getChineseTranslations, chineseProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
