@@ -19,9 +19,11 @@ import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
+import { chineseProfile } from './perfis/zh';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
+import { getChineseTranslations } from './zh';
 
 // Every complete language table, with the profile of the texts its language fixes.
 // A new table joins by adding its row.
@@ -37,6 +39,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['he', getHebrewTranslations, hebrewProfile],
   ['ru', getRussianTranslations, russianProfile],
   ['ko', getKoreanTranslations, koreanProfile],
+  ['zh', getChineseTranslations, chineseProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
