@@ -12,7 +12,9 @@ import { frenchProfile } from './perfis/fr';
 import { italianProfile } from './perfis/it';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
+import { turkishProfile } from './perfis/tr';
 import { getPortugueseTranslations } from './pt';
+import { getTurkishTranslations } from './tr';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['tr', getTurkishTranslations, turkishProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
