@@ -299,7 +299,7 @@ const textos = {
   cau_dep5: "Stresli olaylar: yakın birinin kaybı, bir ayrılık, işsizlik ya da para sorunları bir depresyonu tetikleyebilir.",
   cau_dep6: "Hastalık ve ağrı: uzun süreli bir hastalıkla ya da sürekli ağrıyla yaşamak ruh halini yıpratır.",
   cau_dep7: "Kişilik: düşük benlik saygısı, mükemmeliyetçilik ve karamsarlığa eğilim kişiyi daha kırılgan yapar.",
-  cau_dep8: "Yalnızlık: dayanacak insanlar olmadan yalnız kalmak zorlukları daha zor katlanılır kılar.",
+  cau_dep8: "Yalnızlık: dayanacak insanlar olmadan yalnız kalmak zorluklara katlanmayı güçleştirir.",
   cau_dep9: "Alkol ve uyuşturucular: acıyı hafifletiyor gibi görünebilirler, ancak zamanla depresyonu derinleştirirler.",
   cau_dep10: "İlaçlar: bazıları yan etkileri arasında çökkün ruh halini sayar; bunu fark edersen doktorunla konuş.",
   cau_dep11: "Çocukluk: istismar, ihmal ya da erken kayıplar kalıcı bir kırılganlık bırakabilir.",
