@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { getArabicTranslations } from './ar';
 import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
 import { getItalianTranslations } from './it';
 import { getDutchTranslations } from './nl';
+import { arabicProfile } from './perfis/ar';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
@@ -25,6 +27,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['ar', getArabicTranslations, arabicProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
