@@ -73,16 +73,24 @@ test('the offline notice stacks, closes on reconnection and leaves the screen be
 test.describe('device language', () => {
   const cases = [
     { locale: 'pt-BR', text: 'Lista de testes', dir: 'ltr' },
-    { locale: 'he-IL', text: 'Test List', dir: 'rtl' },
+    { locale: 'pt-PT', text: 'Lista de testes', dir: 'ltr' },
+    { locale: 'es-MX', text: 'Lista de pruebas', dir: 'ltr' },
+    { locale: 'fr-CA', text: 'Liste des tests', dir: 'ltr' },
+    { locale: 'it-IT', text: 'Elenco dei test', dir: 'ltr' },
+    { locale: 'de-AT', text: 'Testliste', dir: 'ltr' },
+    { locale: 'nl-BE', text: 'Testlijst', dir: 'ltr' },
+    { locale: 'he-IL', text: null, dir: 'rtl' },
     { locale: 'sw', text: 'Test List', dir: 'ltr' },
     { locale: 'en-GB', text: 'Test List', dir: 'ltr' },
   ];
   for (const { locale, text, dir } of cases) {
     test.describe(locale, () => {
       test.use({ locale });
-      test(`shows "${text}" laid out ${dir}`, async ({ page }) => {
+      test(`shows ${text ? `"${text}"` : 'its own texts'} laid out ${dir}`, async ({ page }) => {
         await openIntro(page);
-        await expect(page.getByRole('button', { name: text })).toBeVisible();
+        const button = front(page).locator('.intro').getByRole('button', { name: text ?? /./ }).last();
+        await expect(button).toBeVisible();
+        await expect(button).not.toHaveText('_listaTestes');
         await expect(page.locator('html')).toHaveAttribute('dir', dir);
       });
     });

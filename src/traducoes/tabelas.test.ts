@@ -4,17 +4,25 @@ import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
+import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
+import { getJaponeseTranslations } from './ja';
+import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
+import { hebrewProfile } from './perfis/he';
 import { italianProfile } from './perfis/it';
+import { japaneseProfile } from './perfis/ja';
+import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
+import { russianProfile } from './perfis/ru';
 import { getPortugueseTranslations } from './pt';
+import { getRussianTranslations } from './ru';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 
 // Every complete language table, with the profile of the texts its language fixes.
@@ -27,6 +35,10 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fr', getFrenchTranslations, frenchProfile],
   ['de', getGermanTranslations, germanProfile],
   ['nl', getDutchTranslations, dutchProfile],
+  ['ja', getJaponeseTranslations, japaneseProfile],
+  ['he', getHebrewTranslations, hebrewProfile],
+  ['ru', getRussianTranslations, russianProfile],
+  ['ko', getKoreanTranslations, koreanProfile],
   ['ar', getArabicTranslations, arabicProfile],
 ];
 

@@ -174,8 +174,10 @@ describe('verificarTabela', () => {
       selfKeyed: ['Hostil'],
       capitals: false,
       dashes: { ...sharedForms.dashes, fEscala5: '-' },
+      tightBullets: ['Sinta'],
     };
     const table = changed({
+      Sinta: '•Sadness',
       as_vezes: 'Some\ntimes',
       reiniciar: 'Início ',
       C3f: 'No bullet here',
@@ -186,6 +188,7 @@ describe('verificarTabela', () => {
     expect(found('pt', changed(Object.fromEntries(chavesSoPortugues.map((key) => [key, `Texto ${key}`])), table), profile)).toEqual([]);
     expect(found('en', validTable(), profile)).toEqual([
       'bullet C3f',
+      'bullet Sinta',
       'dash fEscala5',
       'line-break as_vezes',
       'blanks reiniciar',

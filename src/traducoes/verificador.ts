@@ -47,6 +47,8 @@ export interface TableProfile {
   trailingBlanks?: Readonly<Record<string, number>>;
   /** Keys whose text opens with "• ". */
   bullets?: readonly string[];
+  /** Of those, the keys whose bullet stands directly before the text, with no blank. */
+  tightBullets?: readonly string[];
   /** Keys whose text opens with its number, ")" and a blank. */
   parenNumbering?: Readonly<Record<string, number>>;
   /** Keys whose text opens with its number, "." and a blank. */
@@ -92,6 +94,7 @@ type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains'>>;
 export const sharedForms: Forms = {
   lineBreaks: { muito_pouco: 1, muitas_vezes: 1 },
   tabs: {},
+  tightBullets: [],
   trailingBlanks: { Mudar_atitude_titulo: 1, SALL: 2, SCLL: 2, SELL: 1, SNLL: 1 },
   bullets: [
     ...letters('Sint', 'a', 'i'),
@@ -225,6 +228,7 @@ export function verificarTabela(
     tabs: profile.tabs ?? sharedForms.tabs,
     trailingBlanks: profile.trailingBlanks ?? sharedForms.trailingBlanks,
     bullets: profile.bullets ?? sharedForms.bullets,
+    tightBullets: profile.tightBullets ?? sharedForms.tightBullets,
     parenNumbering: profile.parenNumbering ?? sharedForms.parenNumbering,
     dotNumbering: profile.dotNumbering ?? sharedForms.dotNumbering,
     extraNumbered: profile.extraNumbered ?? sharedForms.extraNumbered,
@@ -241,6 +245,7 @@ export function verificarTabela(
   for (const key of table.keys()) if (!expected.has(key)) report('key-set', key, `key ${show(key)} is not in the key list of "${code}"`);
 
   const bullets = new Set(forms.bullets);
+  const tightBullets = new Set(forms.tightBullets);
   const numberedKeys = new Set([
     ...Object.keys(forms.parenNumbering),
     ...Object.keys(forms.dotNumbering),
@@ -276,7 +281,8 @@ export function verificarTabela(
       report('blanks', key, `ends with ${show(trailing)}, expected ${wantedTrailing} blank${wantedTrailing === 1 ? '' : 's'}`);
     }
 
-    if (bullets.has(key) && !text.startsWith('• ')) report('bullet', key, 'does not open with "• "');
+    const bullet = tightBullets.has(key) ? /^•[^\s]/ : /^• /;
+    if (bullets.has(key) && !bullet.test(text)) report('bullet', key, `does not open with "${tightBullets.has(key) ? '•' : '• '}"`);
     if (!bullets.has(key) && text.startsWith('•')) report('bullet', key, 'opens with a bullet but is no list line');
 
     const paren = forms.parenNumbering[key];
