@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getArabicTranslations } from './ar';
 import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
@@ -8,6 +9,7 @@ import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
+import { arabicProfile } from './perfis/ar';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
@@ -43,6 +45,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ko', getKoreanTranslations, koreanProfile],
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
+  ['ar', getArabicTranslations, arabicProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
