@@ -1153,7 +1153,7 @@ const textos = {
   sobre_sorriso: "Gülümseme Hakkında",
   sor_sor: "Gülümseme bulaşıcıdır:",
   sor_c1:
-    "Birinin gülümsediğini gördüğümüzde, çoğu zaman farkına bile varmadan yüzümüz bu ifadeyi taklit etme eğilimindedir. Dene: karşılaştığın sonraki insanlara gülümse, muhtemelen yüzde 50'den fazlasının sana gülümseyerek karşılık verdiğini göreceksin.",
+    "Birinin gülümsediğini gördüğümüzde, çoğu zaman farkına bile varmadan yüzümüz bu ifadeyi taklit etme eğilimindedir. Dene: karşılaştığın sonraki insanlara gülümse, muhtemelen %50'den fazlasının sana gülümseyerek karşılık verdiğini göreceksin.",
   sor_t2: "Gülümsemenin Etkileri:",
   "sor_c2_1": "• Ruh halini yükseltir.",
   "sor_c2_2": "• Stresi ve gerginliği hafifletir.",

@@ -175,9 +175,13 @@ describe('verificarTabela', () => {
       capitals: false,
       dashes: { ...sharedForms.dashes, fEscala5: '-' },
       tightBullets: ['Sinta'],
+      emoticons: { 'satisfatórioR': { ends: ': /' } },
+      percentBeforeNumber: ['sor_c1'],
     };
     const table = changed({
       Sinta: '•Sadness',
+      'satisfatórioR': 'Moderately happy: /',
+      sor_c1: 'More than %50 of us',
       as_vezes: 'Some\ntimes',
       reiniciar: 'Início ',
       C3f: 'No bullet here',
@@ -190,6 +194,7 @@ describe('verificarTabela', () => {
       'bullet C3f',
       'bullet Sinta',
       'dash fEscala5',
+      'emoticon satisfatórioR',
       'line-break as_vezes',
       'blanks reiniciar',
     ].sort());

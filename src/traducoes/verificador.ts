@@ -49,6 +49,10 @@ export interface TableProfile {
   bullets?: readonly string[];
   /** Of those, the keys whose bullet stands directly before the text, with no blank. */
   tightBullets?: readonly string[];
+  /** Happiness verdicts whose emoticon is written the language's own way. */
+  emoticons?: Readonly<Record<string, { ends: string; notEnds?: string }>>;
+  /** Percent keys whose sign stands before the number, as in "%50". */
+  percentBeforeNumber?: readonly string[];
   /** Keys whose text opens with its number, ")" and a blank. */
   parenNumbering?: Readonly<Record<string, number>>;
   /** Keys whose text opens with its number, "." and a blank. */
@@ -88,7 +92,7 @@ export const partnerSignCounts: Readonly<Record<string, number>> = Object.fromEn
   ...['90-58', '90-60', '90-62', '90-73', 'notay'],
 ].map((key) => [key, key === '90-18' || key === '90-47' ? 2 : 1]));
 
-type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains'>>;
+type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber'>>;
 
 // The forms of the English table, which every table keeps unless its profile says otherwise.
 export const sharedForms: Forms = {
@@ -299,7 +303,8 @@ export function verificarTabela(
 
     if (text.includes('%')) {
       if (!percentKeys.has(key)) report('percent', key, 'holds a percent sign');
-      else if (/(?<![0-9][ \u00A0\u202F]?)%/.test(text)) report('percent', key, 'holds a percent sign that follows no number');
+      else if (profile.percentBeforeNumber?.includes(key) ? /%(?![0-9])/.test(text) : /(?<![0-9][ \u00A0\u202F]?)%/.test(text))
+        report('percent', key, 'holds a percent sign that is not beside its number');
     }
   }
 
@@ -355,7 +360,7 @@ export function verificarTabela(
     }
   }
 
-  for (const [key, { ends, notEnds }] of Object.entries(emoticons)) {
+  for (const [key, { ends, notEnds }] of Object.entries({ ...emoticons, ...profile.emoticons })) {
     const text = present(key);
     if (text !== undefined && (!text.endsWith(ends) || (notEnds !== undefined && text.endsWith(notEnds)))) {
       report('emoticon', key, `does not end with ${show(ends)}`);

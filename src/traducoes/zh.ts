@@ -955,7 +955,7 @@ const textos = {
   mtfeliz: '很开心',
   mtinfelizR: '注意！根据GNH，你非常不幸福！与专业医疗人员谈谈会有帮助。:(:(',
   infelizR: '小心！根据GNH，你不幸福！:(',
-  'satisfatórioR': '根据GNH，你的幸福程度中等 :/',
+  'satisfatórioR': '根据GNH，你的幸福程度中等：/',
   felizR: '根据GNH，你是一个幸福的人 :)',
   mtfelizR: '恭喜：根据GNH，你是一个非常幸福的人 :):)',
   fSintt: '正面价值',

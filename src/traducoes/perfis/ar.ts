@@ -4,6 +4,7 @@ import { sharedForms, type TableProfile } from '../verificador';
 // shared forms: the script has no letter case, and the closing remark on the destroyers of
 // self-confidence carries no number.
 export const arabicProfile: TableProfile = {
+  emoticons: { 'satisfatórioR': { ends: ': /' } },
   texts: {
     // menus, buttons and screen titles
     _apptitle: 'Velmora',

@@ -8,6 +8,7 @@ const dotNumbering = Object.fromEntries(
 );
 
 export const turkishProfile: TableProfile = {
+  percentBeforeNumber: ['sor_c1'],
   texts: {
     // titles
     _apptitle: 'Velmora',

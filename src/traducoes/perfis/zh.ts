@@ -21,6 +21,7 @@ const pointsWithoutBlank = keyRange('aut_dest_c', 1, 14);
 // shared forms: no label breaks, lists are numbered "1）" or "1.", `H8` opens without a bullet,
 // and a script without letter case has no capital headings.
 export const chineseProfile: TableProfile = {
+  emoticons: { 'satisfatórioR': { ends: '：/' } },
   texts: {
     // menus, buttons and screen titles
     _apptitle: 'Velmora',
