@@ -11,9 +11,24 @@ export interface TypedCharacter {
   moment: number;
 }
 
-export type TypedPiece = { word: TypedCharacter[] } | { blank: string };
+/** A word, the blanks between two words, or a place between two words of a script written without blanks. */
+export type TypedPiece = { word: TypedCharacter[] } | { blank: string } | { joint: true };
 
 const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+const wordSegmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'word' }) : null;
+const unspacedScript = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
+
+/** Japanese, Chinese or Thai run their words together: their words come from the word segmenter. */
+function wordsOf(part: string): string[] {
+  if (!wordSegmenter || !unspacedScript.test(part)) return [part];
+  const words: string[] = [];
+  for (const { segment, isWordLike } of wordSegmenter.segment(part)) {
+    // punctuation stays with the word before it, so no line starts with it
+    if (isWordLike || words.length === 0) words.push(segment);
+    else words[words.length - 1] += segment;
+  }
+  return words;
+}
 
 export function characters(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
@@ -23,19 +38,21 @@ export function characters(text: string): string[] {
 export function typingPlan(text: string, perCharacterMs: number): TypedPiece[] {
   let moment = 0;
   let words = 0;
+  const word = (part: string): TypedPiece => {
+    const gap = words++ > 0 ? typedWordGapMs : 0;
+    return {
+      word: characters(part).map((character, index) => {
+        moment += perCharacterMs + (index === 0 ? gap : 0);
+        return { text: character, moment };
+      }),
+    };
+  };
   return text
     .split(/(\s+)/)
     .filter((part) => part !== '')
-    .map((part): TypedPiece => {
-      if (/^\s+$/.test(part)) return { blank: part };
-      const gap = words++ > 0 ? typedWordGapMs : 0;
-      return {
-        word: characters(part).map((character, index) => {
-          moment += perCharacterMs + (index === 0 ? gap : 0);
-          return { text: character, moment };
-        }),
-      };
-    });
+    .flatMap((part): TypedPiece[] =>
+      /^\s+$/.test(part) ? [{ blank: part }] : wordsOf(part).flatMap((each, index) => (index === 0 ? [word(each)] : [{ joint: true }, word(each)])),
+    );
 }
 
 export interface TypedTextProps {
@@ -74,7 +91,9 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
       style={{ display: 'block', ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
     >
       {typingPlan(text, perCharacterMs).map((piece, index) =>
-        'blank' in piece ? (
+        'joint' in piece ? (
+          <wbr key={index} />
+        ) : 'blank' in piece ? (
           <Blank key={index} text={piece.blank} />
         ) : (
           <span key={index} className="typed-word" style={{ whiteSpace: 'nowrap' }}>
