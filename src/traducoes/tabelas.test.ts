@@ -19,9 +19,11 @@ import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
+import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
+import { getUkrainianTranslations } from './uk';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 import { getChineseTranslations } from './zh';
 
@@ -40,6 +42,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ru', getRussianTranslations, russianProfile],
   ['ko', getKoreanTranslations, koreanProfile],
   ['zh', getChineseTranslations, chineseProfile],
+  ['uk', getUkrainianTranslations, ukrainianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
