@@ -22,10 +22,12 @@ import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
 import { turkishProfile } from './perfis/tr';
+import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
 import { getTurkishTranslations } from './tr';
+import { getUkrainianTranslations } from './uk';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 import { getChineseTranslations } from './zh';
 
@@ -46,6 +48,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
+  ['uk', getUkrainianTranslations, ukrainianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
