@@ -19,10 +19,12 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
+import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
 import { turkishProfile } from './perfis/tr';
 import { chineseProfile } from './perfis/zh';
+import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
 import { getTurkishTranslations } from './tr';
@@ -46,6 +48,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
+  ['pl', getPolishTranslations, polishProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
