@@ -19,11 +19,13 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
+import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
+import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
 import { getTurkishTranslations } from './tr';
@@ -49,6 +51,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
   ['uk', getUkrainianTranslations, ukrainianProfile],
+  ['pl', getPolishTranslations, polishProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
