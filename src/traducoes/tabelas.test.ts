@@ -8,10 +8,12 @@ import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getPersianTranslations } from './fa';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
+import { persianProfile } from './perfis/fa';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
@@ -46,6 +48,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
+  ['fa', getPersianTranslations, persianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
