@@ -3,6 +3,7 @@ import { getArabicTranslations } from './ar';
 import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
+import { getPersianTranslations } from './fa';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getItalianTranslations } from './it';
@@ -13,6 +14,7 @@ import { arabicProfile } from './perfis/ar';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
+import { persianProfile } from './perfis/fa';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { italianProfile } from './perfis/it';
@@ -52,6 +54,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ar', getArabicTranslations, arabicProfile],
   ['uk', getUkrainianTranslations, ukrainianProfile],
   ['pl', getPolishTranslations, polishProfile],
+  ['fa', getPersianTranslations, persianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
