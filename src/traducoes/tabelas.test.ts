@@ -6,6 +6,7 @@ import { getSpanishTranslations } from './es';
 import { getPersianTranslations } from './fa';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
+import { getHindiTranslations } from './hi';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
@@ -17,6 +18,7 @@ import { spanishProfile } from './perfis/es';
 import { persianProfile } from './perfis/fa';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
+import { hindiProfile } from './perfis/hi';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
@@ -55,6 +57,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['uk', getUkrainianTranslations, ukrainianProfile],
   ['pl', getPolishTranslations, polishProfile],
   ['fa', getPersianTranslations, persianProfile],
+  ['hi', getHindiTranslations, hindiProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
