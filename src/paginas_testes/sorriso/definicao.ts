@@ -43,11 +43,11 @@ export const percentual = (score: number): number => (score * 100) / 13;
 export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
 
 // below 7 and below 10, unlike the result's bands, which take 7 and 10 in
-export const gauge: BandTable<{ face: string; colour: string }> = {
+export const gauge: BandTable<{ picture: string; colour: string }> = {
   comparison: '<',
   bands: [
-    { bound: 7, face: 'assets/sorriso1.svg', colour: red[500] },
-    { bound: 10, face: 'assets/sorriso2.svg', colour: orange[500] },
-    { face: 'assets/sorriso3.svg', colour: green[500] },
+    { bound: 7, picture: 'assets/sorriso1.svg', colour: red[500] },
+    { bound: 10, picture: 'assets/sorriso2.svg', colour: orange[500] },
+    { picture: 'assets/sorriso3.svg', colour: green[500] },
   ],
 };
