@@ -1,5 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { scoreGauge, statementKey } from '../afirmacoes';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 export const answers = [
@@ -25,13 +26,10 @@ export const autoConfianca: QuestionnaireDefinition<number> = {
   undoAfterEnd: true,
 };
 
-/** The catalogue has no statement past the 15th: the last one stays. */
-export const itemKey = (item: number): string => `aut_${Math.min(item, autoConfianca.items)}`;
+export const itemKey = statementKey('aut_', autoConfianca.items);
 
-export const percentual = (score: number): number => (score * 100) / 45;
-
-/** One decimal: 6.7%. */
-export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+/** Out of 45, one decimal: 6.7%. */
+export const { percentual, percentText } = scoreGauge(45);
 
 export const gauge: BandTable<{ picture: string; colour: string }> = {
   comparison: '<',

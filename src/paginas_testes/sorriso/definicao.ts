@@ -1,5 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { scoreGauge, statementKey } from '../afirmacoes';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 export const answers = [
@@ -34,13 +35,10 @@ export const sorriso: QuestionnaireDefinition<number> = {
   undoAfterEnd: true,
 };
 
-/** The catalogue has no statement past the 13th: the last one stays. */
-export const itemKey = (item: number): string => `sor.${Math.min(item, sorriso.items)}`;
+export const itemKey = statementKey('sor.', sorriso.items);
 
-export const percentual = (score: number): number => (score * 100) / 13;
-
-/** One decimal: 69.2%. */
-export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+/** Out of 13, one decimal: 69.2%. */
+export const { percentual, percentText } = scoreGauge(13);
 
 // below 7 and below 10, unlike the result's bands, which take 7 and 10 in
 export const gauge: BandTable<{ picture: string; colour: string }> = {

@@ -1,0 +1,11 @@
+/** A running score out of `highest` as the gauge shows it: the percentage, and that with one decimal. */
+export function scoreGauge(highest: number) {
+  const percentual = (score: number): number => (score * 100) / highest;
+  return { percentual, percentText: (score: number): string => `${percentual(score).toFixed(1)}%` };
+}
+
+/** Statement keys run from 1 to `items`; past the last one the last stays, the catalogue having no more. */
+export const statementKey =
+  (prefix: string, items: number) =>
+  (item: number): string =>
+    `${prefix}${Math.min(item, items)}`;
