@@ -1,7 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
-import { scoreGauge, statementKey } from '../afirmacoes';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { letter: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -15,16 +14,7 @@ const reversed = new Set([2, 4, 5, 10, 13, 14]);
 /** Never to always are worth 0 to 3, and 3 to 0 on the reversed items. */
 export const points = (item: number, index: number): number => (reversed.has(item) ? 3 - index : index);
 
-// the points are taken when the answer's pause ends, for the item that was tapped
-export const autoConfianca: QuestionnaireDefinition<number> = {
-  items: 15,
-  pauseMs: 450,
-  start: 0,
-  take: sumOf(points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-  undoAfterEnd: true,
-};
+export const autoConfianca = statementDefinition(15, points);
 
 export const itemKey = statementKey('aut_', autoConfianca.items);
 

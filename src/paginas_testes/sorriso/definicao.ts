@@ -1,7 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
-import { scoreGauge, statementKey } from '../afirmacoes';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { code: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -24,16 +23,7 @@ export function points(item: number, index: number): number {
   }
 }
 
-// the points are taken when the answer's pause ends, for the item that was tapped
-export const sorriso: QuestionnaireDefinition<number> = {
-  items: 13,
-  pauseMs: 450,
-  start: 0,
-  take: sumOf(points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-  undoAfterEnd: true,
-};
+export const sorriso = statementDefinition(13, points);
 
 export const itemKey = statementKey('sor.', sorriso.items);
 
