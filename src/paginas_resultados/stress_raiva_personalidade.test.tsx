@@ -1,61 +1,30 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
-import { lightThemeData } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
-import { put } from '../platform/registry';
-import { ScreenStack } from '../platform/ScreenStack';
-import { memoryStore, openDefaultStore, type KeyValueStore } from '../platform/store';
 import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
 import { mudarTema } from '../widgets/app_bar';
 import { ResultadoPersonalidade } from './resultado_personalidade';
+import { resultScreensUnderTest } from './telas_em_teste';
 import { TesteRaivaResultado } from './teste_raiva_resultado';
 import { ResultadoTesteStress } from './teste_stress_resultado';
 
-const TestList = () => <p>test list</p>;
-const Empty = () => null;
-let store: KeyValueStore;
-const slots = (prefix: string) => [1, 2, 3, 4].map((slot) => store.get(`${prefix}${slot}`));
+const { slots } = resultScreensUnderTest(
+  new Map([
+    ['en', () => new Map([['5_o', 'Openness'], ['pR1', 'You got it right:'], ['raivaMedio', 'Moderate anger']])],
+    ['pt', () => new Map([['5_o', 'Abertura'], ['pR1', 'Acertou:'], ['raivaMedio', 'Raiva moderada']])],
+  ]),
+  [
+    ['/agravantes', AgravantesStress],
+    ['/stress_resultado', ResultadoTesteStress],
+    ['/raiva_resultado', TesteRaivaResultado],
+    ['/testePersonalidade', PaginaTestePersonalidade],
+    ['/personalidade_resultado', ResultadoPersonalidade],
+  ],
+);
 const layer = (route: string) => within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
-
-beforeAll(async () => {
-  put(new MyG()).margem = 20;
-  await translations.register(
-    new Map([
-      ['en', () => new Map([['5_o', 'Openness'], ['pR1', 'You got it right:'], ['raivaMedio', 'Moderate anger']])],
-      ['pt', () => new Map([['5_o', 'Abertura'], ['pR1', 'Acertou:'], ['raivaMedio', 'Raiva moderada']])],
-    ]),
-    'en',
-    'en',
-  );
-  navigation.registerRoutes(
-    new Map([
-      ['/agravantes', AgravantesStress],
-      ['/stress_resultado', ResultadoTesteStress],
-      ['/raiva_resultado', TesteRaivaResultado],
-      ['/testePersonalidade', PaginaTestePersonalidade],
-      ['/personalidade_resultado', ResultadoPersonalidade],
-      ['/paginaTestes', TestList],
-    ]),
-  );
-});
-
-beforeEach(async () => {
-  store = await openDefaultStore(memoryStore());
-  await act(() => translations.changeLanguage('en'));
-  navigation.setRoot(Empty);
-  render(
-    <ThemeProvider theme={lightThemeData()}>
-      <ScreenStack direction="ltr" />
-    </ThemeProvider>,
-  );
-});
-
-afterEach(() => cleanup());
 
 it.each<[string, unknown]>([
   ['/agravantes', undefined],

@@ -1,71 +1,46 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
-import { chooseBand } from '../funcoes/bandas';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
-import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { ExpansionTile } from '../platform/expansion_tile';
 import { FitText } from '../platform/fit_text';
-import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
-import { CartaoOrvendel } from '../widgets/cartao_orvendel';
-import { disclamer } from '../widgets/disclamer';
 import { corCartao, MyTitleExpanded } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, showScale, useWorkedOut } from './resultado';
+import { BandedResult, type BandedTest } from './resultado_faixas';
 import { bands, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
 
+const test: BandedTest = {
+  image: 'assets/sorriso3.svg',
+  titleKey: '_tSorriso',
+  headingKey: 'sobre_sorriso',
+  bands,
+  readArgument,
+  resultPercent,
+  scaleDialog,
+  topics: (tr) => topics(tr).before,
+  titleLines: 1,
+  // sized by the shared multiples rather than by the unit the screen copied
+  pictureHeight: () => MyG.margem3,
+  descriptionSize: () => MyG.margem075,
+};
+
 export function TesteSorrisoResultado() {
-  const argument = useRouteArgument();
-  const [score] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(score === null);
-  if (score === null) return null;
-  return <Resultado score={score} />;
+  return (
+    <BandedResult test={test}>
+      <PortraitAndAfter />
+    </BandedResult>
+  );
 }
 
-function Resultado({ score }: { score: number }) {
+/** The rows after the first two: the portrait card, then two more topics. */
+function PortraitAndAfter() {
   const tr = useTr();
-  const { cores } = useTheme();
-  const [margem] = useState(() => find(MyG).margem);
-  // the questionnaire has written the smile record
-  const { imgTeste, cordoCard, textTitulo, textDestricao } = useWorkedOut(() => {
-    const chosen = chooseBand(bands, score);
-    return { imgTeste: chosen.picture, cordoCard: chosen.colour, textTitulo: tr(chosen.title), textDestricao: tr(chosen.description) };
-  });
-  const { before, portrait, after } = topics(tr);
+  const { portrait, after } = topics(tr);
   return (
-    <ResultadoFrame image="assets/sorriso3.svg" title={tr('_tSorriso')}>
-      <section className="result-card" style={{ background: cordoCard, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={imgTeste} alt="" style={{ height: MyG.margem3 }} />
-          {Reuse.myWidthBox050}
-          <span data-testid="percentual" style={{ color: cores.primariaClara, fontStyle: 'italic', fontSize: margem }}>{`${resultPercent(score)}%`}</span>
-        </div>
-        {Reuse.myHeigthBox050}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <FitText text={textTitulo} size={MyG.margem085} lines={1} className="band-title" style={{ ...Reuse.myTitulo, flex: 1, textAlign: 'center' }} />
-          {Reuse.myWidthBox025}
-          <HelpButton framed onTap={() => showScale(scaleDialog(tr))} />
-        </div>
-        {Reuse.myHeigthBox050}
-        <p className="band-text" style={{ margin: 0, color: brown, fontSize: Math.max(12, MyG.margem075), textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {textDestricao}
-        </p>
-        {Reuse.myHeigthBox025}
-        {disclamer()}
-        {Reuse.myHeigthBox050}
-      </section>
-      {Reuse.myHeigthBox050}
-      <CartaoOrvendel />
-      {Reuse.myHeigthBox050}
-      <InformationCard heading={tr('sobre_sorriso')} topics={before} margem={margem}>
-        <Portrait {...portrait} />
-        {after.map((topic) => (
-          <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
-        ))}
-      </InformationCard>
-    </ResultadoFrame>
+    <>
+      <Portrait {...portrait} />
+      {after.map((topic) => (
+        <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
+      ))}
+    </>
   );
 }
 

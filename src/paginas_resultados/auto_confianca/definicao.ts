@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { numberedKeys, singleScore } from '../pontuacao_unica';
 
 // the lowest band has the strongest colour
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
@@ -11,15 +12,8 @@ export const bands: BandTable<{ title: string; description: string; picture: str
   ],
 };
 
-/** Whole part of the share of 45. */
-export const resultPercent = (score: number): number => Math.trunc((score * 100) / 45);
-
-/** The route argument: [score], 0 to 45. */
-export function readArgument(argument: unknown): number | null {
-  if (!Array.isArray(argument)) return null;
-  const [score] = argument as unknown[];
-  return typeof score === 'number' && score >= 0 && score <= 45 ? score : null;
-}
+/** The route argument [score], 0 to 45, and the whole part of its share of 45. */
+export const { readArgument, resultPercent } = singleScore(45);
 
 type Lookup = (key: string) => string;
 
@@ -30,14 +24,12 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
   };
 }
 
-const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-
 /** The four rows of the information card; the lists are one entry a line. */
 export function topics(tr: Lookup): { title: string; text: string }[] {
   return [
     { title: tr('aut_def'), text: tr('aut_def_c') },
-    { title: tr('aut_dest'), text: keys('aut_dest_c', 15).map(tr).join('\n') },
-    { title: tr('aut_pro'), text: keys('aut_pro_c', 16).map(tr).join('\n') },
-    { title: tr('aut_aum'), text: ['aut_aum_c', ...keys('aut_aum_c', 17)].map(tr).join('\n') },
+    { title: tr('aut_dest'), text: numberedKeys('aut_dest_c', 15).map(tr).join('\n') },
+    { title: tr('aut_pro'), text: numberedKeys('aut_pro_c', 16).map(tr).join('\n') },
+    { title: tr('aut_aum'), text: ['aut_aum_c', ...numberedKeys('aut_aum_c', 17)].map(tr).join('\n') },
   ];
 }

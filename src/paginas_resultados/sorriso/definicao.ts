@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { numberedKeys, singleScore } from '../pontuacao_unica';
 
 // the description keys count down while the titles count up
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
@@ -11,15 +12,8 @@ export const bands: BandTable<{ title: string; description: string; picture: str
   ],
 };
 
-/** Whole part of the share of 13. */
-export const resultPercent = (score: number): number => Math.trunc((score * 100) / 13);
-
-/** The route argument: [score], 0 to 13. */
-export function readArgument(argument: unknown): number | null {
-  if (!Array.isArray(argument)) return null;
-  const [score] = argument as unknown[];
-  return typeof score === 'number' && score >= 0 && score <= 13 ? score : null;
-}
+/** The route argument [score], 0 to 13, and the whole part of its share of 13. */
+export const { readArgument, resultPercent } = singleScore(13);
 
 type Lookup = (key: string) => string;
 
@@ -30,19 +24,17 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
   };
 }
 
-const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
-
 /** The information card's rows; the third is the card with the portrait. */
 export function topics(tr: Lookup) {
   return {
     before: [
       { title: tr('sor_sor'), text: tr('sor_c1') },
-      { title: tr('sor_t2'), text: keys('sor_c2_', 7).map(tr).join('\n') },
+      { title: tr('sor_t2'), text: numberedKeys('sor_c2_', 7).map(tr).join('\n') },
     ],
     portrait: { title: tr('sor_t3'), text: tr('sor_c3'), picture: 'assets/tolvane.svg', caption: tr('sor_Tolvane') },
     after: [
       { title: tr('sor_t4'), text: tr('sor_c4') },
-      { title: tr('sor_t5'), text: keys('sor_c5_', 4).map(tr).join('\n\n') },
+      { title: tr('sor_t5'), text: numberedKeys('sor_c5_', 4).map(tr).join('\n\n') },
     ],
   };
 }

@@ -1,6 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { letter: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -14,24 +14,12 @@ const reversed = new Set([2, 4, 5, 10, 13, 14]);
 /** Never to always are worth 0 to 3, and 3 to 0 on the reversed items. */
 export const points = (item: number, index: number): number => (reversed.has(item) ? 3 - index : index);
 
-// the points are taken when the answer's pause ends, for the item that was tapped
-export const autoConfianca: QuestionnaireDefinition<number> = {
-  items: 15,
-  pauseMs: 450,
-  start: 0,
-  take: sumOf(points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-  undoAfterEnd: true,
-};
+export const autoConfianca = statementDefinition(15, points);
 
-/** The catalogue has no statement past the 15th: the last one stays. */
-export const itemKey = (item: number): string => `aut_${Math.min(item, autoConfianca.items)}`;
+export const itemKey = statementKey('aut_', autoConfianca.items);
 
-export const percentual = (score: number): number => (score * 100) / 45;
-
-/** One decimal: 6.7%. */
-export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+/** Out of 45, one decimal: 6.7%. */
+export const { percentual, percentText } = scoreGauge(45);
 
 export const gauge: BandTable<{ picture: string; colour: string }> = {
   comparison: '<',

@@ -76,7 +76,7 @@ describe('gauge', () => {
     [10, 'sorriso3', '#4caf50'],
     [13, 'sorriso3', '#4caf50'],
   ])('score %f: %s, %s', (score, face, colour) => {
-    expect(chooseBand(gauge, score)).toMatchObject({ face: `assets/${face}.svg`, colour });
+    expect(chooseBand(gauge, score)).toMatchObject({ picture: `assets/${face}.svg`, colour });
   });
 });
 

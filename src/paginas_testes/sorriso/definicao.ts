@@ -1,6 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { code: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -23,31 +23,19 @@ export function points(item: number, index: number): number {
   }
 }
 
-// the points are taken when the answer's pause ends, for the item that was tapped
-export const sorriso: QuestionnaireDefinition<number> = {
-  items: 13,
-  pauseMs: 450,
-  start: 0,
-  take: sumOf(points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-  undoAfterEnd: true,
-};
+export const sorriso = statementDefinition(13, points);
 
-/** The catalogue has no statement past the 13th: the last one stays. */
-export const itemKey = (item: number): string => `sor.${Math.min(item, sorriso.items)}`;
+export const itemKey = statementKey('sor.', sorriso.items);
 
-export const percentual = (score: number): number => (score * 100) / 13;
-
-/** One decimal: 69.2%. */
-export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
+/** Out of 13, one decimal: 69.2%. */
+export const { percentual, percentText } = scoreGauge(13);
 
 // below 7 and below 10, unlike the result's bands, which take 7 and 10 in
-export const gauge: BandTable<{ face: string; colour: string }> = {
+export const gauge: BandTable<{ picture: string; colour: string }> = {
   comparison: '<',
   bands: [
-    { bound: 7, face: 'assets/sorriso1.svg', colour: red[500] },
-    { bound: 10, face: 'assets/sorriso2.svg', colour: orange[500] },
-    { face: 'assets/sorriso3.svg', colour: green[500] },
+    { bound: 7, picture: 'assets/sorriso1.svg', colour: red[500] },
+    { bound: 10, picture: 'assets/sorriso2.svg', colour: orange[500] },
+    { picture: 'assets/sorriso3.svg', colour: green[500] },
   ],
 };

@@ -1,0 +1,15 @@
+/** A score handed over as [score], 0 to `highest`: the route argument read, and its whole percentage. */
+export function singleScore(highest: number) {
+  return {
+    readArgument(argument: unknown): number | null {
+      if (!Array.isArray(argument)) return null;
+      const [score] = argument as unknown[];
+      return typeof score === 'number' && score >= 0 && score <= highest ? score : null;
+    },
+    /** The fraction is dropped. */
+    resultPercent: (score: number): number => Math.trunc((score * 100) / highest),
+  };
+}
+
+/** The keys `prefix`1 to `prefix``count`. */
+export const numberedKeys = (prefix: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
