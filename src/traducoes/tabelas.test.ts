@@ -5,6 +5,7 @@ import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
+import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
@@ -15,6 +16,7 @@ import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
+import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
@@ -46,6 +48,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
+  ['id', getIndonesianTranslations, indonesianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
