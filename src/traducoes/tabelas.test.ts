@@ -7,6 +7,7 @@ import { getPersianTranslations } from './fa';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getHindiTranslations } from './hi';
+import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
@@ -19,6 +20,7 @@ import { persianProfile } from './perfis/fa';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
+import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
@@ -58,6 +60,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['pl', getPolishTranslations, polishProfile],
   ['fa', getPersianTranslations, persianProfile],
   ['hi', getHindiTranslations, hindiProfile],
+  ['id', getIndonesianTranslations, indonesianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
