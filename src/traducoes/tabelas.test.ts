@@ -28,12 +28,14 @@ import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
+import { swedishProfile } from './perfis/sv';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
 import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
+import { getSwedishTranslations } from './sv';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
@@ -61,6 +63,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['fa', getPersianTranslations, persianProfile],
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
+  ['sv', getSwedishTranslations, swedishProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
