@@ -22,9 +22,11 @@ import { dutchProfile } from './perfis/nl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
 import { turkishProfile } from './perfis/tr';
+import { thaiProfile } from './perfis/th';
 import { chineseProfile } from './perfis/zh';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
+import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 import { getChineseTranslations } from './zh';
@@ -46,6 +48,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['zh', getChineseTranslations, chineseProfile],
   ['tr', getTurkishTranslations, turkishProfile],
   ['ar', getArabicTranslations, arabicProfile],
+  ['th', getThaiTranslations, thaiProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
