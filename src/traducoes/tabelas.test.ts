@@ -29,6 +29,7 @@ import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
+import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
@@ -36,6 +37,7 @@ import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
+import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
@@ -64,6 +66,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
+  ['th', getThaiTranslations, thaiProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
