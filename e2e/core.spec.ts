@@ -2,14 +2,21 @@ import { expect, test } from '@playwright/test';
 import { front, openIntro } from './helpers';
 
 test('splash shows the maker for 3 s, then the introduction without a transition', async ({ page }) => {
+  // the moments are taken in the page, so a busy test runner cannot shift them
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { seen: Record<string, number> }).seen = seen;
+    new MutationObserver(() => {
+      for (const name of ['splash', 'intro']) if (!(name in seen) && document.querySelector(`.${name}`)) seen[name] = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page).toHaveTitle('Mindtrove');
   await expect(page.getByText('Tessaline')).toBeVisible();
-  const shownAt = Date.now();
   await page.locator('.intro').waitFor({ timeout: 10_000 });
-  const elapsed = Date.now() - shownAt;
-  expect(elapsed).toBeGreaterThan(2_500);
-  expect(elapsed).toBeLessThan(4_500);
+  const { splash, intro } = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+  expect(intro - splash).toBeGreaterThanOrEqual(2_950);
+  expect(intro - splash).toBeLessThan(3_600);
   await expect(page.getByText('Tessaline')).toHaveCount(0);
   expect(await page.locator('.screen-layer').evaluate((layer) => layer.getAnimations().length)).toBe(0);
   await expect(page.locator('.screen-layer')).toHaveAttribute('data-route', '');
