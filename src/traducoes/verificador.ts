@@ -30,8 +30,8 @@ export interface Problem {
   message: string;
 }
 
-// What a language may state differently from the shared forms, and the texts its
-// specification quotes. A field that is given replaces the shared value as a whole.
+// What a language writes differently from the shared forms, and the texts fixed for it
+// word for word. A field that is given replaces the shared value as a whole.
 export interface TableProfile {
   /** Texts quoted for this language, compared exactly. */
   texts?: Readonly<Record<string, string>>;
