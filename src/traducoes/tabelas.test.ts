@@ -27,6 +27,7 @@ import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
+import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
 import { turkishProfile } from './perfis/tr';
@@ -34,6 +35,7 @@ import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
 import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
+import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
 import { getTurkishTranslations } from './tr';
@@ -64,6 +66,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
+  ['ro', getRomanianTranslations, romanianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
