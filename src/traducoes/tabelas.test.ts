@@ -27,6 +27,7 @@ import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
+import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
 import { thaiProfile } from './perfis/th';
@@ -35,6 +36,7 @@ import { ukrainianProfile } from './perfis/uk';
 import { chineseProfile } from './perfis/zh';
 import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
+import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
 import { getThaiTranslations } from './th';
@@ -67,6 +69,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
   ['th', getThaiTranslations, thaiProfile],
+  ['ro', getRomanianTranslations, romanianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
