@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getArabicTranslations } from './ar';
+import { getCzechTranslations } from './cs';
 import { getGermanTranslations } from './de';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
@@ -13,6 +14,7 @@ import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
+import { czechProfile } from './perfis/cs';
 import { germanProfile } from './perfis/de';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
@@ -50,6 +52,7 @@ import { getChineseTranslations } from './zh';
 const tables: [code: string, build: () => Map<string, string>, profile: TableProfile][] = [
   ['en', getEnglishTranslations, englishProfile],
   ['pt', getPortugueseTranslations, portugueseProfile],
+  ['cs', getCzechTranslations, czechProfile],
   ['es', getSpanishTranslations, spanishProfile],
   ['it', getItalianTranslations, italianProfile],
   ['fr', getFrenchTranslations, frenchProfile],
