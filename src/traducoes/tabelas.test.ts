@@ -35,6 +35,7 @@ import { swedishProfile } from './perfis/sv';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
+import { vietnameseProfile } from './perfis/vi';
 import { chineseProfile } from './perfis/zh';
 import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
@@ -44,6 +45,7 @@ import { getSwedishTranslations } from './sv';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
+import { getVietnamitaTranslations } from './vi';
 import { expectedKeys, verificarTabela, type TableProfile } from './verificador';
 import { getChineseTranslations } from './zh';
 
@@ -73,6 +75,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['sv', getSwedishTranslations, swedishProfile],
   ['th', getThaiTranslations, thaiProfile],
   ['ro', getRomanianTranslations, romanianProfile],
+  ['vi', getVietnamitaTranslations, vietnameseProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
