@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getArabicTranslations } from './ar';
 import { getGermanTranslations } from './de';
+import { getGreekTranslations } from './el';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getPersianTranslations } from './fa';
@@ -25,6 +26,7 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
+import { greekProfile } from './perfis/el';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { russianProfile } from './perfis/ru';
@@ -67,6 +69,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
   ['th', getThaiTranslations, thaiProfile],
+  ['el', getGreekTranslations, greekProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
