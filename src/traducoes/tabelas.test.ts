@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getArabicTranslations } from './ar';
 import { getCzechTranslations } from './cs';
 import { getGermanTranslations } from './de';
+import { getGreekTranslations } from './el';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getPersianTranslations } from './fa';
@@ -16,6 +17,7 @@ import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
 import { germanProfile } from './perfis/de';
+import { greekProfile } from './perfis/el';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { persianProfile } from './perfis/fa';
@@ -76,6 +78,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['th', getThaiTranslations, thaiProfile],
   ['ro', getRomanianTranslations, romanianProfile],
   ['vi', getVietnamitaTranslations, vietnameseProfile],
+  ['el', getGreekTranslations, greekProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
