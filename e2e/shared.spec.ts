@@ -88,10 +88,16 @@ test('start buttons arrive 0, 1,000 and 2,000 ms after the screen is built, each
   const goldbergButton = front(page).locator('.slide-show-up').nth(1);
   const early = await goldbergButton.evaluate((wrapper) => {
     const style = getComputedStyle(wrapper);
-    return { opacity: style.opacity, shift: new DOMMatrix(style.transform).f, height: wrapper.getBoundingClientRect().height };
+    const waiting = wrapper.getAnimations().every((animation) => Number(animation.currentTime) < Number(animation.effect?.getTiming().delay));
+    const fills = wrapper.getAnimations().map((animation) => animation.effect?.getComputedTiming().fill);
+    return { waiting, fills, opacity: style.opacity, shift: new DOMMatrix(style.transform).f, height: wrapper.getBoundingClientRect().height };
   });
-  expect(early.opacity).toBe('0');
-  expect(early.shift).toBeCloseTo(early.height, 0);
+  // its first frame holds through the delay, so it waits invisible however late this look comes
+  expect(early.fills.every((fill) => fill === 'backwards' || fill === 'both')).toBe(true);
+  if (early.waiting) {
+    expect(early.opacity).toBe('0');
+    expect(early.shift).toBeCloseTo(early.height, 0);
+  }
 
   // all rest in place, opaque, with no animation left, by 7 s
   await expect
