@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getArabicTranslations } from './ar';
 import { getCzechTranslations } from './cs';
+import { getDanishTranslations } from './da';
 import { getGermanTranslations } from './de';
 import { getGreekTranslations } from './el';
 import { getEnglishTranslations } from './en';
@@ -16,6 +17,7 @@ import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
+import { danishProfile } from './perfis/da';
 import { germanProfile } from './perfis/de';
 import { greekProfile } from './perfis/el';
 import { englishProfile } from './perfis/en';
@@ -79,6 +81,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ro', getRomanianTranslations, romanianProfile],
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
+  ['da', getDanishTranslations, danishProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
