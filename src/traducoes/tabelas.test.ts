@@ -10,6 +10,7 @@ import { getPersianTranslations } from './fa';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getHindiTranslations } from './hi';
+import { getCroatianTranslations } from './hr';
 import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
@@ -26,6 +27,7 @@ import { persianProfile } from './perfis/fa';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
+import { croatianProfile } from './perfis/hr';
 import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
@@ -73,6 +75,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ar', getArabicTranslations, arabicProfile],
   ['uk', getUkrainianTranslations, ukrainianProfile],
   ['pl', getPolishTranslations, polishProfile],
+  ['hr', getCroatianTranslations, croatianProfile],
   ['fa', getPersianTranslations, persianProfile],
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
