@@ -13,6 +13,7 @@ import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getHungarianTranslations } from './hu';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
@@ -24,6 +25,7 @@ import { persianProfile } from './perfis/fa';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
+import { hungarianProfile } from './perfis/hu';
 import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
@@ -71,6 +73,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['ar', getArabicTranslations, arabicProfile],
   ['uk', getUkrainianTranslations, ukrainianProfile],
   ['pl', getPolishTranslations, polishProfile],
+  ['hu', getHungarianTranslations, hungarianProfile],
   ['fa', getPersianTranslations, persianProfile],
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
