@@ -11,6 +11,7 @@ import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getHindiTranslations } from './hi';
 import { getCroatianTranslations } from './hr';
+import { getHungarianTranslations } from './hu';
 import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
@@ -28,6 +29,7 @@ import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
 import { croatianProfile } from './perfis/hr';
+import { hungarianProfile } from './perfis/hu';
 import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
@@ -76,6 +78,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['uk', getUkrainianTranslations, ukrainianProfile],
   ['pl', getPolishTranslations, polishProfile],
   ['hr', getCroatianTranslations, croatianProfile],
+  ['hu', getHungarianTranslations, hungarianProfile],
   ['fa', getPersianTranslations, persianProfile],
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
