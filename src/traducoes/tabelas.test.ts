@@ -7,6 +7,7 @@ import { getGreekTranslations } from './el';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getPersianTranslations } from './fa';
+import { getUrduTranslations } from './ur';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getHindiTranslations } from './hi';
@@ -25,6 +26,7 @@ import { greekProfile } from './perfis/el';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { persianProfile } from './perfis/fa';
+import { urduProfile } from './perfis/ur';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
@@ -80,6 +82,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['hr', getCroatianTranslations, croatianProfile],
   ['hu', getHungarianTranslations, hungarianProfile],
   ['fa', getPersianTranslations, persianProfile],
+  ['ur', getUrduTranslations, urduProfile],
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
