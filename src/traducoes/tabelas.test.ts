@@ -7,6 +7,7 @@ import { getGreekTranslations } from './el';
 import { getEnglishTranslations } from './en';
 import { getSpanishTranslations } from './es';
 import { getPersianTranslations } from './fa';
+import { getFinnishTranslations } from './fi';
 import { getFrenchTranslations } from './fr';
 import { getHebrewTranslations } from './hb';
 import { getHindiTranslations } from './hi';
@@ -25,6 +26,7 @@ import { greekProfile } from './perfis/el';
 import { englishProfile } from './perfis/en';
 import { spanishProfile } from './perfis/es';
 import { persianProfile } from './perfis/fa';
+import { finnishProfile } from './perfis/fi';
 import { frenchProfile } from './perfis/fr';
 import { hebrewProfile } from './perfis/he';
 import { hindiProfile } from './perfis/hi';
@@ -86,6 +88,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['hi', getHindiTranslations, hindiProfile],
   ['id', getIndonesianTranslations, indonesianProfile],
   ['sv', getSwedishTranslations, swedishProfile],
+  ['fi', getFinnishTranslations, finnishProfile],
   ['th', getThaiTranslations, thaiProfile],
   ['ro', getRomanianTranslations, romanianProfile],
   ['vi', getVietnamitaTranslations, vietnameseProfile],
