@@ -16,11 +16,6 @@ export function useScreenId(): number | null {
   return useContext(RouteContext)?.id ?? null;
 }
 
-/** The route name of this screen (null for a screen not opened by name). */
-export function useRouteName(): string | null {
-  return useContext(RouteContext)?.name ?? null;
-}
-
 export function ScreenStack({ direction }: { direction: 'ltr' | 'rtl' }) {
   const { screens, dialogs } = useSyncExternalStore(navigation.subscribe, navigation.snapshot);
   useBrowserBack();

@@ -19,8 +19,6 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
 
 export const fastOutSlowIn = cubic(0.4, 0.0, 0.2, 1.0);
 export const easeIn = cubic(0.42, 0.0, 1.0, 1.0);
-export const easeOut = cubic(0.0, 0.0, 0.58, 1.0);
-export const easeInOut = cubic(0.42, 0.0, 0.58, 1.0);
 
 /** The page rises from a quarter of its height below while it fades in; the route's curve shapes both. */
 export function fadeUpwardsFrames(steps = 40): Keyframe[] {

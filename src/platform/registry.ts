@@ -21,10 +21,6 @@ export function find<T extends Registered>(type: ControllerType<T>): T {
   return instance as T;
 }
 
-export function isRegistered(type: ControllerType<Registered>): boolean {
-  return controllers.has(type);
-}
-
 /** Test helper: forget every registration. */
 export function resetRegistry(): void {
   controllers.clear();

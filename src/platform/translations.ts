@@ -57,12 +57,6 @@ export class TranslationService {
     this.setCurrent(code);
   }
 
-  /** Whether the language's table is loaded, so that a switch to it shows its texts at once. */
-  isLoaded(code: string): boolean {
-    const language = canonicalLanguage(code);
-    return this.tables.has(language) || !this.loaders.has(language);
-  }
-
   preload(code: string): Promise<void> {
     return this.load(canonicalLanguage(code));
   }
