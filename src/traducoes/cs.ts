@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Projevy úzkosti',
   SintAns:
     'Úzkost se projevuje v těle i v mysli: zrychlený tlukot srdce, dušnost, pocení, třes, napjaté svaly, únava a špatný spánek; obavy, které se těžko ovládají, podrážděnost, potíže se soustředěním a neustálý pocit, že se brzy stane něco zlého.',
+  TratAns: 'Jak léčit úzkost',
   TraAns:
     'Úzkost se dá léčit. Psychoterapie, zejména kognitivně behaviorální terapie, vás naučí rozpoznávat myšlenky typu „co kdyby“ a postupně čelit svým obavám; v některých případech může lékař předepsat i léky. Pomáhá také pravidelný pohyb, dobrý spánek, méně kofeinu a relaxační techniky, jako je pomalé dýchání.',
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Symptomer på angst',
   SintAns:
     'Angst viser sig i kroppen og i sindet: et jagende hjerte, åndenød, sveden, rysten, spændte muskler, træthed og dårlig søvn; bekymringer, der er svære at styre, irritabilitet, koncentrationsbesvær og en konstant følelse af, at noget slemt er ved at ske.',
+  TratAns: 'Sådan behandles angst',
   TraAns:
     "Angst kan behandles. Psykoterapi, især kognitiv adfærdsterapi, lærer dig at genkende 'hvad nu hvis'-tanker og at møde din frygt trin for trin; i nogle tilfælde kan en læge også ordinere medicin. Regelmæssig motion, god søvn, mindre koffein og afspændingsteknikker som langsom vejrtrækning hjælper også.",
 

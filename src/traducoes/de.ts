@@ -376,6 +376,7 @@ const textos = {
   SinttAns: "Angstsymptome",
   SintAns:
     "Angst zeigt sich in Körper und Geist: Herzrasen, Kurzatmigkeit, Schwitzen, Zittern, verspannte Muskeln, Müdigkeit und schlechter Schlaf; schwer kontrollierbare Sorgen, Reizbarkeit, Konzentrationsprobleme und das ständige Gefühl, dass gleich etwas Schlimmes passiert.",
+  TratAns: 'Wie man Angst behandelt',
   TraAns:
     "Angst ist behandelbar. Psychotherapie, besonders die kognitive Verhaltenstherapie, lehrt Sie, „Was wäre, wenn“-Gedanken zu erkennen und sich Ihren Ängsten Schritt für Schritt zu stellen; in manchen Fällen kann ein Arzt auch Medikamente verschreiben. Regelmäßige Bewegung, guter Schlaf, weniger Koffein und Entspannungstechniken wie langsames Atmen helfen ebenfalls.",
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Anxiety Symptoms',
   SintAns:
     'Anxiety shows itself in the body and in the mind: a racing heart, shortness of breath, sweating, trembling, tense muscles, tiredness and poor sleep; worries that are hard to control, irritability, trouble concentrating and a constant feeling that something bad is about to happen.',
+  TratAns: 'How to Treat Anxiety',
   TraAns:
     "Anxiety can be treated. Psychotherapy, especially cognitive behavioral therapy, teaches you to recognize 'what if' thoughts and to face your fears step by step; in some cases a doctor may also prescribe medication. Regular exercise, good sleep, less caffeine and relaxation techniques such as slow breathing help too.",
 

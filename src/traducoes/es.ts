@@ -374,6 +374,7 @@ const textos = {
   SinttAns: 'Síntomas de ansiedad',
   SintAns:
     'La ansiedad se manifiesta en el cuerpo y en la mente: corazón acelerado, falta de aliento, sudoración, temblores, músculos tensos, cansancio y mal sueño; preocupaciones difíciles de controlar, irritabilidad, dificultad para concentrarse y la sensación constante de que algo malo está a punto de ocurrir.',
+  TratAns: 'Cómo tratar la ansiedad',
   TraAns:
     "La ansiedad se puede tratar. La psicoterapia, en especial la terapia cognitivo-conductual, te enseña a reconocer los pensamientos del tipo 'y si...' y a afrontar tus miedos paso a paso; en algunos casos, un médico también puede recetar medicación. El ejercicio regular, un buen sueño, menos cafeína y técnicas de relajación como la respiración lenta también ayudan.",
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Ahdistuneisuuden oireet',
   SintAns:
     'Ahdistus näkyy kehossa ja mielessä: kiihtynyt sydän, hengenahdistus, hikoilu, vapina, jännittyneet lihakset, väsymys ja huono uni; vaikeasti hallittavat huolet, ärtyisyys, keskittymisvaikeudet ja jatkuva tunne siitä, että jotain pahaa on tapahtumassa.',
+  TratAns: 'Miten ahdistuneisuutta hoidetaan',
   TraAns:
     'Ahdistusta voidaan hoitaa. Psykoterapia, erityisesti kognitiivinen käyttäytymisterapia, opettaa tunnistamaan "entä jos" -ajatuksia ja kohtaamaan pelkoja askel kerrallaan; joissakin tapauksissa lääkäri voi myös määrätä lääkitystä. Säännöllinen liikunta, hyvä uni, vähäisempi kofeiini ja rentoutumistekniikat, kuten hidas hengitys, auttavat myös.',
 

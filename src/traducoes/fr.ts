@@ -376,6 +376,7 @@ const textos = {
   SinttAns: "Symptômes d'anxiété",
   SintAns:
     "L'anxiété se manifeste dans le corps et dans l'esprit : cœur qui s'emballe, essoufflement, transpiration, tremblements, muscles tendus, fatigue et mauvais sommeil ; inquiétudes difficiles à maîtriser, irritabilité, difficultés de concentration et sentiment constant que quelque chose de grave va arriver.",
+  TratAns: "Comment soigner l'anxiété",
   TraAns:
     "L'anxiété se soigne. La psychothérapie, en particulier la thérapie cognitivo-comportementale, apprend à reconnaître les pensées du type «\u00A0et si…\u00A0» et à affronter ses peurs pas à pas ; dans certains cas, un médecin peut aussi prescrire des médicaments. L'exercice régulier, un bon sommeil, moins de caféine et des techniques de relaxation comme la respiration lente aident également.",
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Simptomi tjeskobe',
   SintAns:
     'Anksioznost se pokazuje u tijelu i u umu: ubrzano srce, nedostatak zraka, znojenje, drhtanje, napeti mišići, umor i loš san; brige koje je teško kontrolirati, razdražljivost, teškoće s koncentracijom i stalan osjećaj da će se dogoditi nešto loše.',
+  TratAns: 'Kako liječiti anksioznost',
   TraAns:
     'Anksioznost se može liječiti. Psihoterapija, osobito kognitivno-bihevioralna terapija, uči vas prepoznati misli tipa „što ako” i suočiti se sa strahovima korak po korak; u nekim slučajevima liječnik može propisati i lijekove. Pomažu i redovita tjelovježba, dobar san, manje kofeina i tehnike opuštanja poput sporog disanja.',
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Szorongásos tünetek',
   SintAns:
     'A szorongás a testben és a lélekben is megmutatkozik: szapora szívverés, légszomj, izzadás, remegés, feszült izmok, fáradtság és rossz alvás; nehezen kontrollálható aggodalmak, ingerlékenység, koncentrációs nehézségek és az állandó érzés, hogy valami rossz fog történni.',
+  TratAns: 'Hogyan kezelhető a szorongás',
   TraAns:
     "A szorongás kezelhető. A pszichoterápia, különösen a kognitív viselkedésterápia, megtanítja felismerni a 'mi lesz, ha' gondolatokat, és lépésről lépésre szembenézni a félelmeivel; bizonyos esetekben az orvos gyógyszert is felírhat. A rendszeres testmozgás, a jó alvás, a kevesebb koffein és a relaxációs technikák, például a lassú légzés, szintén segítenek.",
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Gejala-gejala Kecemasan',
   SintAns:
     'Kecemasan muncul di tubuh dan di pikiran: jantung berdebar cepat, sesak napas, berkeringat, gemetar, otot tegang, kelelahan, dan tidur yang buruk; kekhawatiran yang sulit dikendalikan, mudah tersinggung, sulit berkonsentrasi, dan perasaan terus-menerus bahwa sesuatu yang buruk akan terjadi.',
+  TratAns: 'Cara Mengatasi Kecemasan',
   TraAns:
     "Kecemasan dapat diobati. Psikoterapi, terutama terapi perilaku kognitif, mengajarkan Anda mengenali pikiran 'bagaimana jika' dan menghadapi ketakutan Anda selangkah demi selangkah; dalam beberapa kasus dokter juga dapat meresepkan obat. Olahraga teratur, tidur yang baik, mengurangi kafein, dan teknik relaksasi seperti bernapas perlahan juga membantu.",
 

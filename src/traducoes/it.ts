@@ -374,6 +374,7 @@ const textos = {
   SinttAns: "Sintomi d'ansia",
   SintAns:
     "L'ansia si manifesta nel corpo e nella mente: cuore accelerato, fiato corto, sudorazione, tremori, muscoli tesi, stanchezza e sonno scarso; preoccupazioni difficili da controllare, irritabilità, difficoltà di concentrazione e la sensazione costante che stia per succedere qualcosa di brutto.",
+  TratAns: "Come curare l'ansia",
   TraAns:
     "L'ansia si può curare. La psicoterapia, in particolare la terapia cognitivo-comportamentale, insegna a riconoscere i pensieri del tipo «e se...» e ad affrontare le proprie paure passo dopo passo; in alcuni casi un medico può anche prescrivere dei farmaci. Anche l'esercizio regolare, un buon sonno, meno caffeina e tecniche di rilassamento come la respirazione lenta sono d'aiuto.",
 

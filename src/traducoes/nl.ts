@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Angstsymptomen',
   SintAns:
     'Angst uit zich in lichaam en geest: een jagend hart, kortademigheid, zweten, trillen, gespannen spieren, vermoeidheid en slecht slapen; zorgen die moeilijk te beheersen zijn, prikkelbaarheid, concentratieproblemen en een voortdurend gevoel dat er iets ergs staat te gebeuren.',
+  TratAns: 'Hoe behandel je angst',
   TraAns:
     "Angst is te behandelen. Psychotherapie, vooral cognitieve gedragstherapie, leert je 'wat als'-gedachten te herkennen en je angsten stap voor stap onder ogen te zien; in sommige gevallen kan een arts ook medicatie voorschrijven. Regelmatige beweging, goed slapen, minder cafeïne en ontspanningstechnieken zoals langzaam ademhalen helpen ook.",
 

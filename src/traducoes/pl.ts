@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Objawy lękowe',
   SintAns:
     'Lęk przejawia się w ciele i w umyśle: przyspieszone bicie serca, duszność, pocenie się, drżenie, napięte mięśnie, zmęczenie i słaby sen; trudne do opanowania zmartwienia, drażliwość, problemy z koncentracją i ciągłe poczucie, że zaraz stanie się coś złego.',
+  TratAns: 'Jak leczyć lęk',
   TraAns:
     'Lęk można leczyć. Psychoterapia, zwłaszcza terapia poznawczo-behawioralna, uczy rozpoznawać myśli typu „a co, jeśli” i stawiać czoła lękom krok po kroku; w niektórych przypadkach lekarz może też przepisać leki. Pomagają również regularne ćwiczenia, dobry sen, mniej kofeiny i techniki relaksacyjne, takie jak powolne oddychanie.',
 

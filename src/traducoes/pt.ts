@@ -372,6 +372,7 @@ const textos = {
   SinttAns: 'Sintomas de ansiedade',
   SintAns:
     'A ansiedade manifesta-se no corpo e na mente: coração acelerado, falta de ar, suores, tremores, músculos tensos, cansaço e sono de má qualidade; preocupações difíceis de controlar, irritabilidade, dificuldade de concentração e uma sensação constante de que algo de mau está para acontecer.',
+  TratAns: 'Como tratar a ansiedade',
   TraAns:
     "A ansiedade tem tratamento.  A psicoterapia, sobretudo a terapia cognitivo-comportamental, ensina a reconhecer os pensamentos do tipo 'e se' e a enfrentar os medos passo a passo; em alguns casos, um médico pode também receitar medicação. O exercício regular, um bom sono, menos cafeína e técnicas de relaxamento como a respiração lenta também ajudam.",
 

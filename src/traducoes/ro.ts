@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Simptome de anxietate',
   SintAns:
     'Anxietatea se manifestă în corp și în minte: inimă accelerată, respirație scurtă, transpirație, tremur, mușchi încordați, oboseală și somn prost; griji greu de controlat, iritabilitate, dificultăți de concentrare și senzația constantă că urmează să se întâmple ceva rău.',
+  TratAns: 'Cum se tratează anxietatea',
   TraAns:
     'Anxietatea poate fi tratată. Psihoterapia, mai ales terapia cognitiv-comportamentală, te învață să recunoști gândurile de tipul "și dacă" și să-ți înfrunți temerile pas cu pas; în unele cazuri, un medic poate prescrie și medicamente. Exercițiul regulat, somnul bun, mai puțină cofeină și tehnicile de relaxare, cum ar fi respirația lentă, ajută și ele.',
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Ångestsymtom',
   SintAns:
     'Ångest visar sig i kroppen och i sinnet: rusande hjärta, andfåddhet, svettningar, darrningar, spända muskler, trötthet och dålig sömn; oro som är svår att styra, irritabilitet, koncentrationssvårigheter och en ständig känsla av att något dåligt är på väg att hända.',
+  TratAns: 'Hur man behandlar ångest',
   TraAns:
     'Ångest går att behandla. Psykoterapi, särskilt kognitiv beteendeterapi, lär dig att känna igen ”tänk om”-tankar och att möta dina rädslor steg för steg; i vissa fall kan en läkare också skriva ut läkemedel. Regelbunden motion, god sömn, mindre koffein och avslappningstekniker som långsam andning hjälper också.',
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: "Anksiyete Belirtileri",
   SintAns:
     "Anksiyete kendini bedende ve zihinde gösterir: hızlı çarpan bir kalp, nefes darlığı, terleme, titreme, gergin kaslar, yorgunluk ve kötü uyku; kontrol edilmesi zor kaygılar, sinirlilik, konsantrasyon güçlüğü ve kötü bir şey olmak üzereymiş gibi sürekli bir his.",
+  TratAns: 'Anksiyete Nasıl Tedavi Edilir',
   TraAns:
     "Anksiyete tedavi edilebilir. Psikoterapi, özellikle bilişsel davranışçı terapi, 'ya olursa' düşüncelerini tanımayı ve korkularınla adım adım yüzleşmeyi öğretir; bazı durumlarda bir doktor ilaç da reçete edebilir. Düzenli egzersiz, iyi uyku, daha az kafein ve yavaş nefes alma gibi gevşeme teknikleri de yardımcı olur.",
 

@@ -369,6 +369,7 @@ const textos = {
   SinttAns: 'Các triệu chứng của lo âu',
   SintAns:
     'Lo âu biểu hiện ở cả cơ thể lẫn tâm trí: tim đập nhanh, khó thở, đổ mồ hôi, run rẩy, căng cơ, mệt mỏi và ngủ kém; những nỗi lo khó kiểm soát, cáu kỉnh, khó tập trung và cảm giác thường trực rằng điều gì đó tồi tệ sắp xảy ra.',
+  TratAns: 'Cách điều trị lo âu',
   TraAns:
     "Lo âu có thể điều trị được. Liệu pháp tâm lý, đặc biệt là liệu pháp nhận thức hành vi, dạy bạn nhận ra những suy nghĩ 'nếu như' và đối mặt với nỗi sợ từng bước; trong một số trường hợp, bác sĩ cũng có thể kê thuốc. Tập thể dục đều đặn, ngủ ngon, ít caffeine và các kỹ thuật thư giãn như thở chậm cũng giúp ích.",
 
