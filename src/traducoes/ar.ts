@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'عن المقياس',
   Escala2: 'تمنح كل مجموعة من العبارات من 0 إلى 3 نقاط.',
   Escala3: 'الدرجة ومستويات الاكتئاب:',
-  Escala4: '< 10٪ لا اكتئاب',
-  Escala5: '11-19٪ اكتئاب خفيف',
-  Escala6: '20-29٪ اكتئاب معتدل',
-  Escala7: '> 30٪ اكتئاب شديد',
+  Escala4: '0-10 لا اكتئاب',
+  Escala5: '11-18 اكتئاب خفيف',
+  Escala6: '19-30 اكتئاب معتدل',
+  Escala7: '31-63 اكتئاب شديد',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'أشعر بالتباطؤ في كل ما أفعله.',

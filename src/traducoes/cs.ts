@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'O stupnici',
   Escala2: 'Každá skupina výroků se hodnotí od 0 do 3 bodů.',
   Escala3: 'Skóre a úrovně deprese:',
-  Escala4: '< 10% Bez deprese',
-  Escala5: '11-19% Mírná deprese',
-  Escala6: '20-29% Středně těžká deprese',
-  Escala7: '> 30% Těžká deprese',
+  Escala4: '0-10 Bez deprese',
+  Escala5: '11-18 Mírná deprese',
+  Escala6: '19-30 Středně těžká deprese',
+  Escala7: '31-63 Těžká deprese',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Cítím se zpomalený ve všem, co dělám.',

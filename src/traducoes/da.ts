@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Om skalaen',
   Escala2: 'Hver gruppe af udsagn gives fra 0 til 3 point.',
   Escala3: 'Point og grader af depression:',
-  Escala4: '< 10% Ingen depression',
-  Escala5: '11-19% Mild depression',
-  Escala6: '20-29% Moderat depression',
-  Escala7: '> 30% Svær depression',
+  Escala4: '0-10 Ingen depression',
+  Escala5: '11-18 Mild depression',
+  Escala6: '19-30 Moderat depression',
+  Escala7: '31-63 Svær depression',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Jeg føler mig langsom i alt, hvad jeg gør.',

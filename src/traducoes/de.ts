@@ -246,10 +246,10 @@ const textos = {
   Escala1: "Über die Skala",
   Escala2: "Jede Gruppe von Aussagen wird mit 0 bis 3 Punkten bewertet.",
   Escala3: "Punktzahl und Schweregrade der Depression:",
-  Escala4: "< 10 % Keine Depression",
-  Escala5: "11-19 % Leichte Depression",
-  Escala6: "20-29 % Mäßige Depression",
-  Escala7: "> 30 % Schwere Depression",
+  Escala4: "0-10 Keine Depression",
+  Escala5: "11-18 Leichte Depression",
+  Escala6: "19-30 Mäßige Depression",
+  Escala7: "31-63 Schwere Depression",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "Ich fühle mich bei allem, was ich tue, verlangsamt.",

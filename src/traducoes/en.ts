@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'About the scale',
   Escala2: 'Each group of statements is scored from 0 to 3 points.',
   Escala3: 'Score and levels of depression:',
-  Escala4: '< 10% No depression',
-  Escala5: '11-19% Mild depression',
-  Escala6: '20-29% Moderate depression',
-  Escala7: '> 30% Severe depression',
+  Escala4: '0-10 No depression',
+  Escala5: '11-18 Mild depression',
+  Escala6: '19-30 Moderate depression',
+  Escala7: '31-63 Severe depression',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'I feel slowed down in everything I do.',

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Acerca de la báscula',
   Escala2: 'Cada grupo de afirmaciones se puntúa de 0 a 3 puntos.',
   Escala3: 'Puntuación y niveles de depresión:',
-  Escala4: '< 10% Sin depresión',
-  Escala5: '11-19% Depresión leve',
-  Escala6: '20-29% Depresión moderada',
-  Escala7: '> 30% Depresión severa',
+  Escala4: '0-10 Sin depresión',
+  Escala5: '11-18 Depresión leve',
+  Escala6: '19-30 Depresión moderada',
+  Escala7: '31-63 Depresión severa',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Me siento lento en cada cosa que hago.',

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Tietoja asteikosta',
   Escala2: 'Jokainen väittämäryhmä pisteytetään 0–3 pisteellä.',
   Escala3: 'Pisteet ja masennuksen tasot:',
-  Escala4: '< 10% Ei masennusta',
-  Escala5: '11-19% Lievä masennus',
-  Escala6: '20-29% Kohtalainen masennus',
-  Escala7: '> 30% Vakava masennus',
+  Escala4: '0-10 Ei masennusta',
+  Escala5: '11-18 Lievä masennus',
+  Escala6: '19-30 Kohtalainen masennus',
+  Escala7: '31-63 Vakava masennus',
 
   // Depression: the Goldberg form
   dep2_1: 'Tunnen itseni hidastuneeksi kaikessa, mitä teen.',

@@ -246,10 +246,10 @@ const textos = {
   Escala1: "À propos de l'échelle",
   Escala2: "Chaque groupe d'affirmations est noté de 0 à 3 points.",
   Escala3: "Score et niveaux de dépression :",
-  Escala4: "< 10 % Pas de dépression",
-  Escala5: "11-19 % Dépression légère",
-  Escala6: "20-29 % Dépression modérée",
-  Escala7: "> 30 % Dépression sévère",
+  Escala4: "0-10 Pas de dépression",
+  Escala5: "11-18 Dépression légère",
+  Escala6: "19-30 Dépression modérée",
+  Escala7: "31-63 Dépression sévère",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "Je me sens ralenti dans tout ce que je fais.",

@@ -246,10 +246,10 @@ const textos = {
   Escala1: "אודות הסולם",
   Escala2: "כל קבוצת משפטים מקבלת ניקוד מ-0 עד 3 נקודות.",
   Escala3: "ניקוד ורמות דיכאון:",
-  Escala4: "< 10% אין דיכאון",
-  Escala5: "11-19% דיכאון קל",
-  Escala6: "20-29% דיכאון בינוני",
-  Escala7: "> 30% דיכאון חמור",
+  Escala4: "0-10 אין דיכאון",
+  Escala5: "11-18 דיכאון קל",
+  Escala6: "19-30 דיכאון בינוני",
+  Escala7: "31-63 דיכאון חמור",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "אני מרגיש איטי בכל מה שאני עושה.",

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'O ljestvici',
   Escala2: 'Svaka skupina tvrdnji boduje se od 0 do 3 boda.',
   Escala3: 'Bodovi i razine depresije:',
-  Escala4: '< 10% Bez depresije',
-  Escala5: '11-19% Blaga depresija',
-  Escala6: '20-29% Umjerena depresija',
-  Escala7: '> 30% Teška depresija',
+  Escala4: '0-10 Bez depresije',
+  Escala5: '11-18 Blaga depresija',
+  Escala6: '19-30 Umjerena depresija',
+  Escala7: '31-63 Teška depresija',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Osjećam se usporeno u svemu što radim.',

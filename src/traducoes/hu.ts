@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'A skáláról',
   Escala2: 'Minden állításcsoport 0-tól 3 pontig kap pontot.',
   Escala3: 'Pontszám és a depresszió szintjei:',
-  Escala4: '< 10% Nincs depresszió',
-  Escala5: '11-19% Enyhe depresszió',
-  Escala6: '20-29% Közepes depresszió',
-  Escala7: '> 30% Súlyos depresszió',
+  Escala4: '0-10 Nincs depresszió',
+  Escala5: '11-18 Enyhe depresszió',
+  Escala6: '19-30 Közepes depresszió',
+  Escala7: '31-63 Súlyos depresszió',
 
   // Depression: the Goldberg form
   dep2_1: 'Úgy érzem, mindenben lelassultam.',

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Tentang skala',
   Escala2: 'Setiap kelompok pernyataan diberi skor 0 sampai 3 poin.',
   Escala3: 'Skor dan tingkat depresi:',
-  Escala4: '< 10% Tidak ada depresi',
-  Escala5: '11-19% Depresi ringan',
-  Escala6: '20-29% Depresi sedang',
-  Escala7: '> 30% Depresi berat',
+  Escala4: '0-10 Tidak ada depresi',
+  Escala5: '11-18 Depresi ringan',
+  Escala6: '19-30 Depresi sedang',
+  Escala7: '31-63 Depresi berat',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Saya merasa lamban dalam segala hal yang saya lakukan.',

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Informazioni sulla scala',
   Escala2: 'Ogni gruppo di affermazioni riceve da 0 a 3 punti.',
   Escala3: 'Punteggio e livelli di depressione:',
-  Escala4: '< 10% Nessuna depressione',
-  Escala5: '11-19% Depressione lieve',
-  Escala6: '20-29% Depressione moderata',
-  Escala7: '> 30% Depressione grave',
+  Escala4: '0-10 Nessuna depressione',
+  Escala5: '11-18 Depressione lieve',
+  Escala6: '19-30 Depressione moderata',
+  Escala7: '31-63 Depressione grave',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Mi sento rallentato in tutto ciò che faccio.',

@@ -246,10 +246,10 @@ const textos = {
   Escala1: '尺度について',
   Escala2: '各グループの文は0から3点で採点されます。',
   Escala3: '得点とうつ病のレベル:',
-  Escala4: '< 10% うつ病なし',
-  Escala5: '11-19% 軽度のうつ病',
-  Escala6: '20-29% 中等度のうつ病',
-  Escala7: '> 30% 重度のうつ病',
+  Escala4: '0-10 うつ病なし',
+  Escala5: '11-18 軽度のうつ病',
+  Escala6: '19-30 中等度のうつ病',
+  Escala7: '31-63 重度のうつ病',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: '何をするにも動きが鈍くなったように感じます。',

@@ -246,10 +246,10 @@ const textos = {
   Escala1: '척도에 대하여',
   Escala2: '각 문장 묶음은 0점에서 3점까지 점수가 매겨집니다.',
   Escala3: '점수와 우울증 수준:',
-  Escala4: '< 10% 우울증 없음',
-  Escala5: '11-19% 가벼운 우울증',
-  Escala6: '20-29% 중간 정도의 우울증',
-  Escala7: '> 30% 심한 우울증',
+  Escala4: '0-10 우울증 없음',
+  Escala5: '11-18 가벼운 우울증',
+  Escala6: '19-30 중간 정도의 우울증',
+  Escala7: '31-63 심한 우울증',
 
   // Depression: the Goldberg form
   dep2_1: '내가 하는 모든 일에서 느려진 느낌이 든다.',

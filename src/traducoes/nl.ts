@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Over de schaal',
   Escala2: 'Elke groep uitspraken wordt gescoord van 0 tot 3 punten.',
   Escala3: 'Score en niveaus van depressie:',
-  Escala4: '< 10% Geen depressie',
-  Escala5: '11-19% Milde depressie',
-  Escala6: '20-29% Matige depressie',
-  Escala7: '> 30% Ernstige depressie',
+  Escala4: '0-10 Geen depressie',
+  Escala5: '11-18 Milde depressie',
+  Escala6: '19-30 Matige depressie',
+  Escala7: '31-63 Ernstige depressie',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Ik voel me traag in alles wat ik doe.',

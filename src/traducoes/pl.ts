@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'O skali',
   Escala2: 'Każda grupa stwierdzeń jest punktowana od 0 do 3 punktów.',
   Escala3: 'Wynik i poziomy depresji:',
-  Escala4: '< 10% Brak depresji',
-  Escala5: '11-19% Łagodna depresja',
-  Escala6: '20-29% Umiarkowana depresja',
-  Escala7: '> 30% Ciężka depresja',
+  Escala4: '0-10 Brak depresji',
+  Escala5: '11-18 Łagodna depresja',
+  Escala6: '19-30 Umiarkowana depresja',
+  Escala7: '31-63 Ciężka depresja',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Czuję się spowolniony we wszystkim, co robię.',

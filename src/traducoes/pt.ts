@@ -246,10 +246,10 @@ const textos = {
   Escala1: 'Sobre a escala',
   Escala2: 'Cada grupo de afirmações é pontuado de 0 a 3 pontos.',
   Escala3: 'Pontuação e níveis de depressão:',
-  Escala4: '< 10%  Sem depressão',
-  Escala5: '11-19%  Depressão ligeira',
-  Escala6: '20-29%  Depressão moderada',
-  Escala7: '> 30%  Depressão severa',
+  Escala4: '0-10  Sem depressão',
+  Escala5: '11-18  Depressão ligeira',
+  Escala6: '19-30  Depressão moderada',
+  Escala7: '31-63  Depressão severa',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Sinto-me mais lento em tudo o que faço.',

@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Despre scală',
   Escala2: 'Fiecare grup de afirmații este punctat de la 0 la 3 puncte.',
   Escala3: 'Scorul și nivelurile de depresie:',
-  Escala4: '< 10% Fără depresie',
-  Escala5: '11-19% Depresie ușoară',
-  Escala6: '20-29% Depresie moderată',
-  Escala7: '> 30% Depresie severă',
+  Escala4: '0-10 Fără depresie',
+  Escala5: '11-18 Depresie ușoară',
+  Escala6: '19-30 Depresie moderată',
+  Escala7: '31-63 Depresie severă',
 
   // Depression: the Goldberg form
   dep2_1: 'Mă simt încetinit în tot ceea ce fac.',

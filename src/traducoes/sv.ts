@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Om skalan',
   Escala2: 'Varje grupp av påståenden ger från 0 till 3 poäng.',
   Escala3: 'Poäng och nivåer av depression:',
-  Escala4: '< 10% Ingen depression',
-  Escala5: '11-19% Lindrig depression',
-  Escala6: '20-29% Måttlig depression',
-  Escala7: '> 30% Svår depression',
+  Escala4: '0-10 Ingen depression',
+  Escala5: '11-18 Lindrig depression',
+  Escala6: '19-30 Måttlig depression',
+  Escala7: '31-63 Svår depression',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Jag känner mig långsam i allt jag gör.',

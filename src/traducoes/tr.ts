@@ -245,10 +245,10 @@ const textos = {
   Escala1: "Ölçek hakkında",
   Escala2: "Her ifade grubu 0 ile 3 puan arasında puanlanır.",
   Escala3: "Puan ve depresyon düzeyleri:",
-  Escala4: "< 10% Depresyon yok",
-  Escala5: "11-19% Hafif depresyon",
-  Escala6: "20-29% Orta düzeyde depresyon",
-  Escala7: "> 30% Şiddetli depresyon",
+  Escala4: "0-10 Depresyon yok",
+  Escala5: "11-18 Hafif depresyon",
+  Escala6: "19-30 Orta düzeyde depresyon",
+  Escala7: "31-63 Şiddetli depresyon",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "Yaptığım her şeyde yavaşlamış hissediyorum.",

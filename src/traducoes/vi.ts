@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Về thang điểm',
   Escala2: 'Mỗi nhóm câu được tính từ 0 đến 3 điểm.',
   Escala3: 'Điểm số và mức độ trầm cảm:',
-  Escala4: '< 10% Không trầm cảm',
-  Escala5: '11-19% Trầm cảm nhẹ',
-  Escala6: '20-29% Trầm cảm vừa',
-  Escala7: '> 30% Trầm cảm nặng',
+  Escala4: '0-10 Không trầm cảm',
+  Escala5: '11-18 Trầm cảm nhẹ',
+  Escala6: '19-30 Trầm cảm vừa',
+  Escala7: '31-63 Trầm cảm nặng',
 
   // Depression: the Goldberg form
   dep2_1: 'Tôi cảm thấy chậm chạp trong mọi việc mình làm.',

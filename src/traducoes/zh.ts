@@ -243,10 +243,10 @@ const textos = {
   Escala1: '关于量表',
   Escala2: '每组陈述的得分为0到3分。',
   Escala3: '得分与抑郁程度：',
-  Escala4: '< 10% 没有抑郁',
-  Escala5: '11-19% 轻度抑郁',
-  Escala6: '20-29% 中度抑郁',
-  Escala7: '> 30% 重度抑郁',
+  Escala4: '0-10 没有抑郁',
+  Escala5: '11-18 轻度抑郁',
+  Escala6: '19-30 中度抑郁',
+  Escala7: '31-63 重度抑郁',
 
   // Depression: the Goldberg form
   dep2_1: '我觉得自己做什么都慢了下来。',

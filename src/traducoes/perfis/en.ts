@@ -85,7 +85,7 @@ export const englishProfile: TableProfile = {
     _depR4: 'Depressive Behavior',
     _depR5: 'Moderate depression',
     _depR6: 'Severe depression',
-    Escala5: '11-19% Mild depression',
+    Escala5: '11-18 Mild depression',
     VerAnsiedade: 'About Depression',
     cau_dep: 'Causes of depression',
     Sintt: 'Symptoms of Depression',
