@@ -1,7 +1,6 @@
 import type { Chave } from './chaves';
 
-// The Korean table. It leaves out the last self-confidence item, `aut_15`, whose lookup
-// therefore shows the English text.
+// The Korean table: every key of the English table, in Korean.
 const textos = {
   // General
   _apptitle: 'Velmora',
