@@ -9,6 +9,8 @@ export default defineConfig({
     VitePWA({
       // registered by src/platform/service_worker.ts, which decides when a new version takes over
       injectRegister: false,
+      // the icon is among globPatterns already; listing it twice stops the service worker installing
+      includeManifestIcons: false,
       manifest: {
         name: 'Mindtrove',
         short_name: 'Mindtrove',
