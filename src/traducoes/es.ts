@@ -71,19 +71,19 @@ const textos = {
   _introTesteDepressao:
     'La depresión es más que una tristeza pasajera: cambia la forma en que sientes, piensas, duermes y actúas. Esta aplicación ofrece dos cuestionarios. En la prueba de Aaron Beck verás 21 grupos de cuatro afirmaciones; en cada grupo, elige la que mejor describa cómo te has sentido últimamente. En la prueba de Ivan Goldberg leerás 18 afirmaciones y dirás con qué frecuencia se aplica a ti cada una. Responde con sinceridad: no hay respuestas correctas ni incorrectas.',
   _introTesteAnsiedade:
-    'La ansiedad es una respuesta natural ante el peligro, pero cuando es demasiado fuerte o dura demasiado tiempo interfiere en la vida diaria. Esta aplicación enumera 21 síntomas frecuentes de la ansiedad. Para cada uno, indica cuánto te ha molestado durante la última semana, incluido el día de hoy.',
+    'La ansiedad es una respuesta natural ante el peligro, pero cuando es demasiado fuerte o dura demasiado tiempo interfiere en la vida diaria. Esta prueba enumera 21 síntomas frecuentes de la ansiedad. Para cada uno, indica cuánto te ha molestado durante la última semana, incluido el día de hoy.',
   _introTesteStress:
-    'Un poco de estrés nos ayuda a afrontar los retos; demasiado, durante demasiado tiempo, desgasta el cuerpo y la mente. Esta aplicación hace 96 preguntas sobre seis áreas de tu vida: estilo de vida, entorno, síntomas, trabajo, relaciones y personalidad. Indica con qué frecuencia se aplica a ti cada afirmación. Al final responderás cinco preguntas breves sobre tus circunstancias.',
+    'Un poco de estrés nos ayuda a afrontar los retos; demasiado, durante demasiado tiempo, desgasta el cuerpo y la mente. Esta prueba hace 96 preguntas sobre seis áreas de tu vida: estilo de vida, entorno, síntomas, trabajo, relaciones y personalidad. Indica con qué frecuencia se aplica a ti cada afirmación. Al final responderás cinco preguntas breves sobre tus circunstancias.',
   _introTesteRaiva:
-    'La ira es una emoción normal; lo que importa es cómo la sentimos y cómo la expresamos. Esta aplicación presenta 47 afirmaciones sobre las causas y los efectos de tu ira y sobre la forma en que la manejas. Indica con qué frecuencia te describe cada una.',
+    'La ira es una emoción normal; lo que importa es cómo la sentimos y cómo la expresamos. Esta prueba presenta 47 afirmaciones sobre las causas y los efectos de tu ira y sobre la forma en que la manejas. Indica con qué frecuencia te describe cada una.',
   _introTesteDependencia:
-    'La dependencia emocional consiste en necesitar tanto a otra persona que dejamos de cuidarnos a nosotros mismos. Piensa en una persona, tu pareja, un familiar o un amigo, y responde a cada pregunta pensando en ella. Esta aplicación ofrece una prueba rápida de 20 preguntas y una prueba completa de 91 preguntas.',
+    'La dependencia emocional consiste en necesitar tanto a otra persona que dejamos de cuidarnos a nosotros mismos. Piensa en una persona, tu pareja, un familiar o un amigo, y responde a cada pregunta pensando en ella. Esta prueba tiene una versión rápida de 20 preguntas y una versión completa de 91 preguntas.',
   _introTesteAtitude:
-    '¿Cómo actúas cuando tratas con otras personas? Esta aplicación presenta 60 afirmaciones. Muestra tu acuerdo o desacuerdo con cada una y descubre qué parte de tu actitud sigue cada uno de estos cuatro estilos: pasivo, agresivo, manipulador y asertivo.',
+    '¿Cómo actúas cuando tratas con otras personas? Esta prueba presenta 60 afirmaciones. Muestra tu acuerdo o desacuerdo con cada una y descubre qué parte de tu actitud sigue cada uno de estos cuatro estilos: pasivo, agresivo, manipulador y asertivo.',
   _introTesteFelicidade:
-    'En 1972 el rey de Bután propuso que un país midiera su progreso por la felicidad de su pueblo, y no solo por su riqueza: la idea de la Felicidad Nacional Bruta (FNB). Inspirada en ella, esta aplicación te hace 32 preguntas sobre la frecuencia con la que haces o sientes ciertas cosas en las distintas áreas de tu vida.',
+    'En 1972 el rey de Bután propuso que un país midiera su progreso por la felicidad de su pueblo, y no solo por su riqueza: la idea de la Felicidad Nacional Bruta (FNB). Inspirada en ella, esta prueba te hace 32 preguntas sobre la frecuencia con la que haces o sientes ciertas cosas en las distintas áreas de tu vida.',
   _introTestePersonalidade:
-    'Los psicólogos suelen describir la personalidad con cinco grandes rasgos: apertura, responsabilidad, extroversión, amabilidad y neuroticismo. Primero lee una breve historia sobre cinco náufragos y elige el rasgo con el que te sientes más identificado; después, esta aplicación te hace 50 preguntas para descubrir qué rasgo destaca de verdad en ti.',
+    'Los psicólogos suelen describir la personalidad con cinco grandes rasgos: apertura, responsabilidad, extroversión, amabilidad y neuroticismo. Primero lee una breve historia sobre cinco náufragos y elige el rasgo con el que te sientes más identificado; después, esta prueba te hace 50 preguntas para descubrir qué rasgo destaca de verdad en ti.',
   'sor.intro':
     '¿Sonríes a menudo? Una sonrisa te sienta bien e ilumina el día de quienes te rodean. Responde a 13 preguntas rápidas y descubre cuánto sonríes.',
   aut_intro:
@@ -164,7 +164,7 @@ const textos = {
   '5c': 'La culpa me pesa gran parte del tiempo.',
   '5d': 'La culpa me acompaña a todas horas.',
   '6a': 'No tengo la sensación de estar siendo castigado.',
-  '6b': 'Temo que me pueda pasar algo malo.',
+  '6b': 'Siento que puedo ser castigado.',
   '6c': 'Creo que me espera un castigo.',
   '6d': 'Siento que estoy pagando por algo, como si me estuvieran castigando.',
   '7a': 'Me siento bien conmigo mismo.',
@@ -186,7 +186,7 @@ const textos = {
   '11a': 'Tengo la misma paciencia de siempre.',
   '11b': 'Me enfado con más facilidad que antes.',
   '11c': 'La irritación me acompaña la mayor parte del día.',
-  '11d': 'Las cosas que antes me irritaban ya no me afectan en absoluto.',
+  '11d': 'Ya nada me afecta, ni siquiera lo que antes me irritaba: he dejado de preocuparme.',
   '12a': 'Las personas me interesan tanto como siempre.',
   '12b': 'Los demás me importan menos que antes.',
   '12c': 'Ahora apenas me importan los demás.',
@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Acerca de la báscula',
   Escala2: 'Cada grupo de afirmaciones se puntúa de 0 a 3 puntos.',
   Escala3: 'Puntuación y niveles de depresión:',
-  Escala4: '< 10% Sin depresión',
-  Escala5: '11-19% Depresión leve',
-  Escala6: '20-29% Depresión moderada',
-  Escala7: '> 30% Depresión severa',
+  Escala4: '0-10 Sin depresión',
+  Escala5: '11-18 Depresión leve',
+  Escala6: '19-30 Depresión moderada',
+  Escala7: '31-63 Depresión severa',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Me siento lento en cada cosa que hago.',
@@ -374,6 +374,7 @@ const textos = {
   SinttAns: 'Síntomas de ansiedad',
   SintAns:
     'La ansiedad se manifiesta en el cuerpo y en la mente: corazón acelerado, falta de aliento, sudoración, temblores, músculos tensos, cansancio y mal sueño; preocupaciones difíciles de controlar, irritabilidad, dificultad para concentrarse y la sensación constante de que algo malo está a punto de ocurrir.',
+  TratAns: 'Cómo tratar la ansiedad',
   TraAns:
     "La ansiedad se puede tratar. La psicoterapia, en especial la terapia cognitivo-conductual, te enseña a reconocer los pensamientos del tipo 'y si...' y a afrontar tus miedos paso a paso; en algunos casos, un médico también puede recetar medicación. El ejercicio regular, un buen sueño, menos cafeína y técnicas de relajación como la respiración lenta también ayudan.",
 
@@ -407,8 +408,8 @@ const textos = {
   P22: 'Me molesta la contaminación o la suciedad a mi alrededor.',
   P23: 'Hay zonas verdes cerca de mi casa.',
   P24: 'Me llevo bien con mis vecinos.',
-  P25: 'Las preocupaciones económicas me pesan.',
-  P26: 'Me cuesta pagar las facturas a final de mes.',
+  P25: 'Mi casa es demasiado fría, demasiado calurosa o húmeda.',
+  P26: 'Mi casa necesita reparaciones que nunca se hacen.',
   P27: 'Mi casa está ordenada y organizada.',
   P28: 'Tengo un lugar tranquilo donde puedo descansar.',
   P29: 'Me preocupan los problemas de mi barrio.',
@@ -541,11 +542,11 @@ const textos = {
     'Tu estrés está por encima del nivel saludable y puede empezar a afectar a tu salud, a tu sueño y a tus relaciones. Fíjate en las categorías con los niveles más altos, saca tiempo para descansar y, donde puedas, reduce la presión que soportas.',
   zon5_des:
     'Tu estrés ha alcanzado un nivel que puede dañar tu salud física y mental. Es importante actuar ya: aligera tu carga donde puedas, cuida tu descanso y habla con un profesional de la salud, que puede ayudarte a encontrar el mejor camino.',
-  zon1_des_red: "¡Tú 'no existes'! Tu nivel de estrés es muy bajo, ¡y eso no es bueno!",
-  zon2_des_red: 'Tu nivel de estrés es bajo, ¡y eso tampoco es bueno!',
+  zon1_des_red: 'Tu nivel de estrés es muy bajo. Un poco más de desafío podría sentarte bien.',
+  zon2_des_red: 'Tu nivel de estrés está algo por debajo del nivel saludable.',
   zon3_des_red: '¡Felicidades! ¡Tu nivel de estrés es normal!',
-  zon4_des_red: 'Tu nivel de estrés es alto, ¡y eso no es bueno!',
-  zon5_des_red: '¡Cuidado! Tu nivel de estrés es muy alto, ¡y eso es peligroso!',
+  zon4_des_red: 'Tu nivel de estrés está por encima del nivel saludable.',
+  zon5_des_red: 'Tu nivel de estrés es muy alto. Actúa ya para reducirlo: un profesional de la salud puede ayudarte.',
   resultado: 'Clasificación',
   tit_niv_categ: 'Nivel de estrés por categoría',
   tit_desc_niv: 'Descripción del nivel de estrés',
@@ -576,7 +577,7 @@ const textos = {
   // issues
   r13: 'Evito que mi ira cause problemas en el trabajo o en los estudios.',
   r14: 'Mis relaciones siguen siendo buenas aunque me enfade.',
-  r15: 'Me he metido en discusiones o peleas por culpa de mi ira.',
+  r15: 'Me meto en discusiones o peleas a causa de mi ira.',
   r16: 'Creo que no se puede confiar en la mayoría de las personas.',
   r17: 'Siento que los demás están en mi contra.',
   r18: 'Me enfado conmigo mismo cuando hago alguna tontería.',
@@ -598,7 +599,7 @@ const textos = {
   r32: 'Cuando estoy enfadado, insulto a la gente.',
   r33: 'Disfruto viendo sufrir a alguien que me ha hecho daño.',
   r34: 'Mi ira aparece de repente.',
-  r35: 'He sentido ganas de pegar a alguien.',
+  r35: 'Siento ganas de pegar a alguien.',
   r36: 'Me enfado en el tráfico o en las colas.',
   r37: 'Me pongo tenso y callado cuando algo me molesta.',
   r38: 'Sospecho que la gente se ríe de mí a mis espaldas.',
@@ -632,7 +633,7 @@ const textos = {
   semRaiva: 'Tu ira está en un nivel saludable: la sientes, pero no te controla.',
   raivaMedio: 'Tu ira está en un nivel moderado. En algunas situaciones puede estar perjudicándote a ti o a quienes te rodean.',
   raivaMau: 'Tu ira está en un nivel alto. Vale la pena aprender a manejarla, y un profesional puede ayudarte.',
-  Fort1: '1) Sabes identificar las causas de tu ira.',
+  Fort1: '1) Las situaciones cotidianas rara vez despiertan tu ira.',
   Fort2: '2) Tu ira tiene pocos efectos perjudiciales para ti y para quienes te rodean.',
   Fort3: '3) La ira te causa pocos problemas en la vida diaria.',
   Fort4: '4) Expresas tu ira en lugar de reprimirla.',
@@ -641,7 +642,7 @@ const textos = {
   Fort7: '7) No guardas tu ira embotellada por dentro.',
   Fort8: '8) Expresas tu ira de forma tranquila y respetuosa.',
   Fort9: '9) Miras a los demás con confianza y buena voluntad.',
-  Med1: '1) A veces te cuesta entender qué te enfada. Fíjate en las situaciones que la desencadenan.',
+  Med1: '1) Algunas situaciones cotidianas despiertan tu ira con bastante facilidad. Fíjate en cuáles son.',
   Med2: '2) Tu ira afecta a veces a tu bienestar y a tus relaciones. Presta atención a lo que provoca.',
   Med3: '3) La ira te causa algunos problemas. Piensa en las situaciones en las que más te ha costado.',
   Med4: '4) A veces te guardas la ira. Intenta hablar a tiempo de lo que te molesta.',
@@ -651,7 +652,7 @@ const textos = {
   Med8: '8) Tu ira sale a veces de formas que hieren a los demás. Practica decir lo que sientes sin atacar.',
   Med9: '9) En ocasiones miras a los demás con desconfianza. Intenta ver las cosas desde su punto de vista.',
   Frac1:
-    '1) Te cuesta saber qué desencadena tu ira. Anotar los momentos en que te enfadas puede ayudarte a ver el patrón.',
+    '1) Muchas situaciones cotidianas despiertan tu ira con fuerza. Anotar los momentos en que te enfadas puede ayudarte a ver el patrón y a prepararte para ellos.',
   Frac2:
     '2) Tu ira tiene efectos fuertes en tu salud y en tus relaciones. Vale la pena aprender nuevas formas de manejarla, y un profesional puede ayudarte.',
   Frac3: '3) La ira te está causando problemas graves. Plantéate pedir ayuda a un psicólogo.',
@@ -807,8 +808,8 @@ const textos = {
   '90-65': 'Me siento utilizado por las personas a las que ayudo.',
   '90-66': 'Me cuesta aceptar ayuda.',
   '90-67': 'Siento que mis necesidades no son importantes.',
-  '90-68': 'He perdido el contacto con mis amigos.',
-  '90-69': 'He abandonado actividades que antes disfrutaba.',
+  '90-68': 'Pierdo el contacto con mis amigos.',
+  '90-69': 'Abandono actividades que disfruto.',
   '90-70': 'Me siento ansioso gran parte del tiempo.',
   '90-71': 'Me cuesta relajarme.',
   '90-72': 'Duermo mal porque me preocupo por los demás.',
@@ -827,7 +828,7 @@ const textos = {
   '90-85': 'Niego mis problemas.',
   '90-86': 'Siento que los demás se aprovechan de mi bondad.',
   '90-87': 'Repito los mismos patrones de una relación a otra.',
-  '90-88': 'Las personas que me conocen me han dicho que soy controlador.',
+  '90-88': 'Las personas que me conocen me dicen que soy controlador.',
   '90-89': 'Siento que me he perdido a mí mismo en mis relaciones.',
   '90-90': 'Cuido de los demás para que no me abandonen.',
   '90-91': 'Me gustaría cambiar, pero no sé por dónde empezar.',
@@ -838,7 +839,7 @@ const textos = {
   // Emotional dependence: bands and information cards
   escala: 'Dependencia emocional (escala)',
   R1T: 'Sin dependencia emocional',
-  R1: 'Tus respuestas no muestran dependencia emocional. Valoras tus relaciones sin perderte en ellas y tienes una autoconfianza sana.',
+  R1: 'Tus respuestas no muestran dependencia emocional. Valoras tus relaciones sin perderte en ellas.',
   R2T: 'Baja dependencia emocional',
   R2: 'Tus respuestas muestran algunos signos de dependencia emocional. Fíjate en los momentos en que antepones a la otra persona a ti mismo y sigue cuidando tus propias necesidades e intereses.',
   R3T: 'Dependencia emocional moderada',
@@ -987,15 +988,16 @@ const textos = {
   fp29: 'participas en voluntariado o en actividades de la comunidad?',
   fp30: 'meditas, rezas o te tomas momentos de calma para reflexionar?',
   fp31: 'sientes que tu vida tiene sentido?',
-  fp32: 'En general, ¿dirías que eres una persona feliz?',
+  fp32: 'sientes que, en conjunto, eres una persona feliz?',
   fp33: 'Fin de la prueba',
   mtinfeliz: 'Muy infeliz',
   infeliz: 'Infeliz',
   'satisfatório': 'Satisfactorio',
   feliz: 'Feliz',
   mtfeliz: 'Muy feliz',
-  mtinfelizR: '¡Atención! Según el índice de Felicidad Nacional Bruta (FNB), ¡eres muy infeliz! :(:(',
-  infelizR: '¡Ten cuidado! Según el índice GNH, ¡eres infeliz! :(',
+  mtinfelizR:
+    'Según el índice de Felicidad Nacional Bruta (FNB), tus respuestas muestran mucha infelicidad en este momento. No tienes que afrontarlo solo: un profesional de la salud puede ayudarte. :(:(',
+  infelizR: 'Según el índice GNH, estás pasando por una etapa infeliz :(',
   'satisfatórioR': 'Según el índice GNH, eres moderadamente feliz :/',
   felizR: 'Según el índice GNH, eres una persona feliz :)',
   mtfelizR: 'Felicidades: Según el índice GNH, eres una persona muy feliz :):)',

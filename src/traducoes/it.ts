@@ -71,19 +71,19 @@ const textos = {
   _introTesteDepressao:
     'La depressione è più di una tristezza passeggera: cambia il modo in cui ti senti, pensi, dormi e agisci. Questa app offre due questionari. Nel test di Aaron Beck vedrai 21 gruppi di quattro affermazioni; in ogni gruppo scegli quella che descrive meglio come ti sei sentito ultimamente. Nel test di Ivan Goldberg leggerai 18 affermazioni e dirai con quale frequenza ciascuna vale per te. Rispondi con sincerità: non ci sono risposte giuste o sbagliate.',
   _introTesteAnsiedade:
-    "L'ansia è una risposta naturale al pericolo, ma quando è troppo forte o dura troppo a lungo ostacola la vita quotidiana. Questa app elenca 21 sintomi comuni dell'ansia. Per ciascuno, indica quanto ti ha disturbato nell'ultima settimana, oggi compreso.",
+    "L'ansia è una risposta naturale al pericolo, ma quando è troppo forte o dura troppo a lungo ostacola la vita quotidiana. Questo test elenca 21 sintomi comuni dell'ansia. Per ciascuno, indica quanto ti ha disturbato nell'ultima settimana, oggi compreso.",
   _introTesteStress:
-    "Un po' di stress ci aiuta ad affrontare le sfide; troppo, e troppo a lungo, logora il corpo e la mente. Questa app pone 96 domande su sei aree della tua vita: stile di vita, ambiente, sintomi, lavoro, relazioni e personalità. Indica con quale frequenza ogni affermazione vale per te. Alla fine risponderai a cinque brevi domande sulle tue circostanze.",
+    "Un po' di stress ci aiuta ad affrontare le sfide; troppo, e troppo a lungo, logora il corpo e la mente. Questo test pone 96 domande su sei aree della tua vita: stile di vita, ambiente, sintomi, lavoro, relazioni e personalità. Indica con quale frequenza ogni affermazione vale per te. Alla fine risponderai a cinque brevi domande sulle tue circostanze.",
   _introTesteRaiva:
-    "La rabbia è un'emozione normale; ciò che conta è come la proviamo e come la esprimiamo. Questa app presenta 47 affermazioni sulle cause e sugli effetti della tua rabbia e sul modo in cui la gestisci. Indica con quale frequenza ciascuna ti descrive.",
+    "La rabbia è un'emozione normale; ciò che conta è come la proviamo e come la esprimiamo. Questo test presenta 47 affermazioni sulle cause e sugli effetti della tua rabbia e sul modo in cui la gestisci. Indica con quale frequenza ciascuna ti descrive.",
   _introTesteDependencia:
-    "La dipendenza emotiva è avere così tanto bisogno di un'altra persona da smettere di prendersi cura di sé. Pensa a una persona, il partner, un familiare o un amico, e rispondi a ogni domanda pensando a lei. Questa app offre un test rapido di 20 domande e un test completo di 91 domande.",
+    "La dipendenza emotiva è avere così tanto bisogno di un'altra persona da smettere di prendersi cura di sé. Pensa a una persona, il partner, un familiare o un amico, e rispondi a ogni domanda pensando a lei. Questo test ha una forma rapida di 20 domande e una forma completa di 91 domande.",
   _introTesteAtitude:
-    "Come ti comporti quando hai a che fare con gli altri? Questa app presenta 60 affermazioni. Dichiara se sei d'accordo o no con ciascuna e scopri quanto del tuo atteggiamento segue ognuno di questi quattro stili: passivo, aggressivo, manipolativo e assertivo.",
+    "Come ti comporti quando hai a che fare con gli altri? Questo test presenta 60 affermazioni. Dichiara se sei d'accordo o no con ciascuna e scopri quanto del tuo atteggiamento segue ognuno di questi quattro stili: passivo, aggressivo, manipolativo e assertivo.",
   _introTesteFelicidade:
-    "Nel 1972 il re del Bhutan propose che un paese misurasse il proprio progresso in base alla felicità del suo popolo, e non solo alla sua ricchezza: l'idea della Gross National Happiness (GNH), la felicità nazionale lorda. Ispirata a essa, questa app ti pone 32 domande su quanto spesso fai o provi certe cose nei diversi ambiti della tua vita.",
+    "Nel 1972 il re del Bhutan propose che un paese misurasse il proprio progresso in base alla felicità del suo popolo, e non solo alla sua ricchezza: l'idea della Gross National Happiness (GNH), la felicità nazionale lorda. Ispirato a essa, questo test ti pone 32 domande su quanto spesso fai o provi certe cose nei diversi ambiti della tua vita.",
   _introTestePersonalidade:
-    'Gli psicologi descrivono spesso la personalità con cinque grandi tratti: apertura, coscienziosità, estroversione, gradevolezza e nevroticismo. Prima leggi una breve storia su cinque naufraghi e scegli il tratto che senti più vicino a te; poi questa app ti pone 50 domande per scoprire quale tratto spicca davvero in te.',
+    'Gli psicologi descrivono spesso la personalità con cinque grandi tratti: apertura, coscienziosità, estroversione, gradevolezza e nevroticismo. Prima leggi una breve storia su cinque naufraghi e scegli il tratto che senti più vicino a te; poi questo test ti pone 50 domande per scoprire quale tratto spicca davvero in te.',
   'sor.intro':
     'Sorridi spesso? Un sorriso ti fa bene e illumina la giornata di chi ti sta intorno. Rispondi a 13 domande veloci e scopri quanto sorridi.',
   aut_intro:
@@ -164,7 +164,7 @@ const textos = {
   '5c': 'Il senso di colpa mi pesa per gran parte del tempo.',
   '5d': 'Il senso di colpa mi accompagna sempre.',
   '6a': 'Non ho la sensazione di essere punito.',
-  '6b': 'Temo che mi possa succedere qualcosa di brutto.',
+  '6b': 'Sento che potrei essere punito.',
   '6c': 'Penso che mi aspetti una punizione.',
   '6d': 'Sento di pagare per qualcosa, come se fossi punito.',
   '7a': 'Mi sento bene con me stesso.',
@@ -186,7 +186,7 @@ const textos = {
   '11a': 'La mia pazienza è quella di sempre.',
   '11b': 'Mi infastidisco più facilmente di prima.',
   '11c': "L'irritazione mi accompagna per gran parte della giornata.",
-  '11d': 'Le cose che prima mi irritavano ora non mi toccano più affatto.',
+  '11d': 'Ormai niente mi tocca, nemmeno ciò che prima mi irritava: non mi importa più.',
   '12a': 'Le persone mi interessano quanto mi sono sempre interessate.',
   '12b': 'Gli altri mi importano meno di prima.',
   '12c': 'Ormai gli altri mi importano poco.',
@@ -245,10 +245,10 @@ const textos = {
   Escala1: 'Informazioni sulla scala',
   Escala2: 'Ogni gruppo di affermazioni riceve da 0 a 3 punti.',
   Escala3: 'Punteggio e livelli di depressione:',
-  Escala4: '< 10% Nessuna depressione',
-  Escala5: '11-19% Depressione lieve',
-  Escala6: '20-29% Depressione moderata',
-  Escala7: '> 30% Depressione grave',
+  Escala4: '0-10 Nessuna depressione',
+  Escala5: '11-18 Depressione lieve',
+  Escala6: '19-30 Depressione moderata',
+  Escala7: '31-63 Depressione grave',
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: 'Mi sento rallentato in tutto ciò che faccio.',
@@ -374,6 +374,7 @@ const textos = {
   SinttAns: "Sintomi d'ansia",
   SintAns:
     "L'ansia si manifesta nel corpo e nella mente: cuore accelerato, fiato corto, sudorazione, tremori, muscoli tesi, stanchezza e sonno scarso; preoccupazioni difficili da controllare, irritabilità, difficoltà di concentrazione e la sensazione costante che stia per succedere qualcosa di brutto.",
+  TratAns: "Come curare l'ansia",
   TraAns:
     "L'ansia si può curare. La psicoterapia, in particolare la terapia cognitivo-comportamentale, insegna a riconoscere i pensieri del tipo «e se...» e ad affrontare le proprie paure passo dopo passo; in alcuni casi un medico può anche prescrivere dei farmaci. Anche l'esercizio regolare, un buon sonno, meno caffeina e tecniche di rilassamento come la respirazione lenta sono d'aiuto.",
 
@@ -407,8 +408,8 @@ const textos = {
   P22: "L'inquinamento o la sporcizia intorno a me mi danno fastidio.",
   P23: 'Ci sono spazi verdi vicino a casa mia.',
   P24: "Vado d'accordo con i miei vicini.",
-  P25: 'Le preoccupazioni economiche mi pesano.',
-  P26: 'Faccio fatica a pagare le bollette a fine mese.',
+  P25: 'La mia casa è troppo fredda, troppo calda o umida.',
+  P26: 'La mia casa ha bisogno di riparazioni che non vengono mai fatte.',
   P27: 'La mia casa è ordinata e organizzata.',
   P28: 'Ho un posto tranquillo dove posso riposare.',
   P29: 'I problemi del mio quartiere mi preoccupano.',
@@ -541,11 +542,11 @@ const textos = {
     'Il tuo stress è al di sopra del livello sano e può cominciare a incidere sulla tua salute, sul tuo sonno e sulle tue relazioni. Guarda le categorie con i livelli più alti, prenditi del tempo per riposare e, dove puoi, riduci la pressione a cui sei sottoposto.',
   zon5_des:
     'Il tuo stress ha raggiunto un livello che può danneggiare la tua salute fisica e mentale. È importante agire subito: alleggerisci il carico dove puoi, cura il tuo riposo e parla con un professionista della salute, che può aiutarti a trovare la strada migliore.',
-  zon1_des_red: 'Tu «non esisti»! Il tuo livello di stress è molto basso, e non è un bene!',
-  zon2_des_red: 'Il tuo livello di stress è basso, e anche questo non è un bene!',
+  zon1_des_red: 'Il tuo livello di stress è molto basso. Una sfida in più potrebbe farti bene.',
+  zon2_des_red: "Il tuo livello di stress è un po' sotto il livello sano.",
   zon3_des_red: 'Congratulazioni! Il tuo livello di stress è normale!',
-  zon4_des_red: 'Il tuo livello di stress è alto, e non è un bene!',
-  zon5_des_red: 'Attenzione! Il tuo livello di stress è molto alto, ed è pericoloso!',
+  zon4_des_red: 'Il tuo livello di stress è sopra il livello sano.',
+  zon5_des_red: 'Il tuo livello di stress è molto alto. Agisci subito per ridurlo: un professionista della salute può aiutarti.',
   resultado: 'Classificazione',
   tit_niv_categ: 'Livello di stress per categoria',
   tit_desc_niv: 'Descrizione del livello di stress',
@@ -576,7 +577,7 @@ const textos = {
   // issues
   r13: 'Evito che la mia rabbia crei problemi al lavoro o a scuola.',
   r14: 'Le mie relazioni restano buone anche quando mi arrabbio.',
-  r15: 'Sono finito in discussioni o litigi a causa della mia rabbia.',
+  r15: 'Finisco in discussioni o litigi a causa della mia rabbia.',
   r16: 'Penso che della maggior parte delle persone non ci si possa fidare.',
   r17: 'Sento che gli altri sono contro di me.',
   r18: 'Mi arrabbio con me stesso quando faccio una sciocchezza.',
@@ -598,7 +599,7 @@ const textos = {
   r32: 'Quando sono arrabbiato, insulto le persone.',
   r33: 'Mi piace vedere soffrire qualcuno che mi ha fatto del male.',
   r34: "La mia rabbia arriva all'improvviso.",
-  r35: 'Ho avuto voglia di colpire qualcuno.',
+  r35: 'Ho voglia di picchiare qualcuno.',
   r36: 'Mi arrabbio nel traffico o in coda.',
   r37: 'Divento teso e silenzioso quando qualcosa mi infastidisce.',
   r38: 'Sospetto che la gente rida di me alle mie spalle.',
@@ -632,7 +633,7 @@ const textos = {
   semRaiva: 'La tua rabbia è a un livello sano: la provi, ma non ti controlla.',
   raivaMedio: 'La tua rabbia è a un livello moderato. In alcune situazioni può danneggiare te o le persone che ti circondano.',
   raivaMau: 'La tua rabbia è a un livello alto. Vale la pena imparare a gestirla, e un professionista può aiutarti.',
-  Fort1: '1) Sai riconoscere le cause della tua rabbia.',
+  Fort1: '1) Le situazioni quotidiane raramente scatenano la tua rabbia.',
   Fort2: '2) La tua rabbia ha pochi effetti dannosi su di te e su chi ti sta intorno.',
   Fort3: '3) La rabbia ti causa pochi problemi nella vita quotidiana.',
   Fort4: '4) Esprimi la tua rabbia invece di reprimerla.',
@@ -641,7 +642,7 @@ const textos = {
   Fort7: '7) Non tieni la rabbia chiusa dentro di te.',
   Fort8: '8) Esprimi la tua rabbia in modo calmo e rispettoso.',
   Fort9: '9) Guardi gli altri con fiducia e benevolenza.',
-  Med1: '1) A volte ti è difficile capire che cosa ti fa arrabbiare. Osserva le situazioni che la scatenano.',
+  Med1: '1) Alcune situazioni quotidiane scatenano la tua rabbia piuttosto facilmente. Nota quali sono.',
   Med2: '2) La tua rabbia a volte incide sul tuo benessere e sulle tue relazioni. Fai attenzione alle sue conseguenze.',
   Med3: '3) La rabbia ti causa alcuni problemi. Pensa alle situazioni in cui ti è costata di più.',
   Med4: '4) A volte tieni la rabbia per te. Cerca di parlare per tempo di ciò che ti dà fastidio.',
@@ -651,7 +652,7 @@ const textos = {
   Med8: '8) La tua rabbia a volte esce in modi che feriscono gli altri. Esercitati a dire ciò che provi senza attaccare.',
   Med9: '9) A volte guardi gli altri con diffidenza. Prova a vedere le cose dal loro punto di vista.',
   Frac1:
-    '1) Ti è difficile capire che cosa scatena la tua rabbia. Annotare i momenti in cui ti arrabbi può aiutarti a vedere lo schema.',
+    '1) Molte situazioni quotidiane scatenano la tua rabbia con forza. Annotare i momenti in cui ti arrabbi può aiutarti a vedere lo schema e a prepararti.',
   Frac2:
     '2) La tua rabbia ha effetti forti sulla tua salute e sulle tue relazioni. Vale la pena imparare nuovi modi per gestirla, e un professionista può aiutarti.',
   Frac3: '3) La rabbia ti sta causando problemi seri. Valuta di chiedere aiuto a uno psicologo.',
@@ -807,8 +808,8 @@ const textos = {
   '90-65': 'Mi sento usato dalle persone che aiuto.',
   '90-66': 'Mi è difficile accettare aiuto.',
   '90-67': 'Sento che i miei bisogni non sono importanti.',
-  '90-68': 'Ho perso i contatti con i miei amici.',
-  '90-69': 'Ho rinunciato ad attività che prima mi piacevano.',
+  '90-68': 'Perdo i contatti con i miei amici.',
+  '90-69': 'Rinuncio ad attività che mi piacciono.',
   '90-70': 'Mi sento in ansia per gran parte del tempo.',
   '90-71': 'Mi è difficile rilassarmi.',
   '90-72': 'Dormo male perché mi preoccupo per gli altri.',
@@ -827,7 +828,7 @@ const textos = {
   '90-85': 'Nego i miei problemi.',
   '90-86': 'Sento che gli altri approfittano della mia gentilezza.',
   '90-87': "Ripeto gli stessi schemi da una relazione all'altra.",
-  '90-88': 'Chi mi conosce mi ha detto che sono una persona controllante.',
+  '90-88': 'Le persone che mi conoscono mi dicono che sono controllante.',
   '90-89': 'Sento di aver perso me stesso nelle mie relazioni.',
   '90-90': 'Mi prendo cura degli altri perché non mi lascino.',
   '90-91': 'Vorrei cambiare, ma non so da dove cominciare.',
@@ -838,7 +839,7 @@ const textos = {
   // Emotional dependence: bands and information cards
   escala: 'Dipendenza emotiva (scala)',
   R1T: 'Nessuna dipendenza emotiva',
-  R1: 'Le tue risposte non mostrano dipendenza emotiva. Dai valore alle tue relazioni senza perderti in esse e hai una sana fiducia in te stesso.',
+  R1: 'Le tue risposte non mostrano dipendenza emotiva. Dai valore alle tue relazioni senza perderti in esse.',
   R2T: 'Bassa dipendenza emotiva',
   R2: "Le tue risposte mostrano alcuni segni di dipendenza emotiva. Nota i momenti in cui metti l'altra persona prima di te stesso e continua a prenderti cura dei tuoi bisogni e dei tuoi interessi.",
   R3T: 'Dipendenza emotiva moderata',
@@ -987,15 +988,16 @@ const textos = {
   fp29: 'partecipi ad attività di volontariato o della comunità?',
   fp30: 'mediti, preghi o ti prendi momenti di quiete per riflettere?',
   fp31: 'senti che la tua vita ha un senso?',
-  fp32: 'Tutto sommato, diresti di essere una persona felice?',
+  fp32: 'senti che, tutto sommato, sei una persona felice?',
   fp33: 'Fine del test',
   mtinfeliz: 'Molto infelice',
   infeliz: 'Infelice',
   'satisfatório': 'Soddisfacente',
   feliz: 'Felice',
   mtfeliz: 'Molto felice',
-  mtinfelizR: "Attenzione! Secondo l'indice di felicità nazionale lorda (GNH), sei molto infelice! :(:(",
-  infelizR: "Stai attento! Secondo l'indice GNH, sei infelice! :(",
+  mtinfelizR:
+    "Secondo l'indice di felicità nazionale lorda (GNH), le tue risposte indicano molta infelicità in questo momento. Non devi affrontarla da solo: un professionista della salute può aiutarti. :(:(",
+  infelizR: "Secondo l'indice GNH, stai attraversando un periodo infelice :(",
   'satisfatórioR': "Secondo l'indice GNH, sei moderatamente felice :/",
   felizR: "Secondo l'indice GNH, sei una persona felice :)",
   mtfelizR: "Congratulazioni: secondo l'indice GNH, sei una persona molto felice :):)",

@@ -68,7 +68,7 @@ export const czechProfile: TableProfile = {
     '11-18r': 'Mírná deprese',
     'Ans11-18r': 'Mírná úzkost',
     AnsEscala5: '8-15: mírná úzkost',
-    Escala6: '20-29% Středně těžká deprese',
+    Escala6: '19-30 Středně těžká deprese',
     // the employment list opens with the English word
     Ag_trb2: 'Student',
   },

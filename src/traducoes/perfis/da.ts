@@ -81,7 +81,7 @@ export const danishProfile: TableProfile = {
     A: '1) Definition',
     zon3: 'Normal',
     '11-18r': 'Mild Depression',
-    Escala5: '11-19% Mild depression',
+    Escala5: '11-18 Mild depression',
     C1a: '• Gå i seng inden kl. 22:00.',
   },
   prefixes: {

@@ -141,8 +141,9 @@ export const spanishProfile: TableProfile = {
     'satisfatório': 'Satisfactorio',
     feliz: 'Feliz',
     mtfeliz: 'Muy feliz',
-    mtinfelizR: '¡Atención! Según el índice de Felicidad Nacional Bruta (FNB), ¡eres muy infeliz! :(:(',
-    infelizR: '¡Ten cuidado! Según el índice GNH, ¡eres infeliz! :(',
+    mtinfelizR:
+      'Según el índice de Felicidad Nacional Bruta (FNB), tus respuestas muestran mucha infelicidad en este momento. No tienes que afrontarlo solo: un profesional de la salud puede ayudarte. :(:(',
+    infelizR: 'Según el índice GNH, estás pasando por una etapa infeliz :(',
     'satisfatórioR': 'Según el índice GNH, eres moderadamente feliz :/',
     felizR: 'Según el índice GNH, eres una persona feliz :)',
     mtfelizR: 'Felicidades: Según el índice GNH, eres una persona muy feliz :):)',

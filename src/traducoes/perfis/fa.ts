@@ -77,7 +77,7 @@ export const persianProfile: TableProfile = {
     AnsEscala1: 'درباره نمره ازمون BAI',
     SobreTesteAns: 'این ازمون بر اساس پرسشنامه اضطراب بک (BAI)',
     C8t: '8) اجتناب از Hyperstimuli',
-    infelizR: 'مواظب باش! با توجه به شاخص GNH، شما ناراضی هستید! :(',
+    infelizR: 'با توجه به شاخص GNH، دوره ناخرسندی را می گذرانید :(',
     Ag_id1: 'سن?',
     Ag_red1: 'اقامت?',
     escolha: '* انتخاب خود را برای شروع ازمون انجام دهید!',

@@ -92,7 +92,7 @@ export const finnishProfile: TableProfile = {
     A: '1) Määritelmä',
     I: '8) Fyysisten oireiden käsittely:',
     J: '9) Psykoterapeuttinen työ:',
-    Fort1: '1) Voit tunnistaa vihasi syyt.',
+    Fort1: '1) Arjen tilanteet herättävät vihasi harvoin.',
     Fort7: '7. Sinulla on hyvä emotionaalinen hallinta sisäiseen vihaasi.',
     AnsEscala4: '0-7: minimaalinen ahdistus',
     AnsEscala5: '8-15: lievä ahdistus',

@@ -137,8 +137,9 @@ export const italianProfile: TableProfile = {
     'satisfatório': 'Soddisfacente',
     feliz: 'Felice',
     mtfeliz: 'Molto felice',
-    mtinfelizR: "Attenzione! Secondo l'indice di felicità nazionale lorda (GNH), sei molto infelice! :(:(",
-    infelizR: "Stai attento! Secondo l'indice GNH, sei infelice! :(",
+    mtinfelizR:
+      "Secondo l'indice di felicità nazionale lorda (GNH), le tue risposte indicano molta infelicità in questo momento. Non devi affrontarla da solo: un professionista della salute può aiutarti. :(:(",
+    infelizR: "Secondo l'indice GNH, stai attraversando un periodo infelice :(",
     'satisfatórioR': "Secondo l'indice GNH, sei moderatamente felice :/",
     felizR: "Secondo l'indice GNH, sei una persona felice :)",
     mtfelizR: "Congratulazioni: secondo l'indice GNH, sei una persona molto felice :):)",

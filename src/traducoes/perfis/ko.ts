@@ -133,7 +133,6 @@ export const koreanProfile: TableProfile = {
     '19-25': ['벡'],
     '+26': ['벡'],
     _SobreTesteDependencia: ['Codependent No More', 'Melody Beattie'],
-    R1: ['자신감'],
     aut_aum_c16: ['자신감'],
     aut_aum_c17: ['자신감'],
   },

@@ -137,8 +137,9 @@ export const dutchProfile: TableProfile = {
     'satisfatório': 'Bevredigend',
     feliz: 'Gelukkig',
     mtfeliz: 'Heel blij',
-    mtinfelizR: 'Aandacht! Volgens de Bruto Nationaal Geluk (GNH) index ben je erg ongelukkig! :(:(',
-    infelizR: 'Wees voorzichtig! Volgens de GNH-index ben je ongelukkig! :(',
+    mtinfelizR:
+      'Volgens de Bruto Nationaal Geluk (GNH) index tonen je antwoorden op dit moment veel ongeluk. Je hoeft dit niet alleen te dragen: een zorgprofessional kan helpen. :(:(',
+    infelizR: 'Volgens de GNH-index maak je een ongelukkige tijd door :(',
     'satisfatórioR': 'Volgens de GNH-index ben je matig gelukkig :/',
     felizR: 'Volgens de GNH-index ben je een gelukkig mens :)',
     mtfelizR: 'Gefeliciteerd: Volgens de GNH-index bent u een zeer gelukkig persoon :):)',
