@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'ابدأ الاختبار',
   Perg: 'سؤال',
   v_hist: 'نتائجي',
-  reiniciar: 'وطن',
+  reiniciar: 'الرئيسية',
   Tclaro: 'موضوع الضوء',
   Tescuro: 'المظهر الداكن',
   Tletra: 'نوع الخط',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Spustit test',
   Perg: 'Otázka',
   v_hist: 'Moje výsledky',
-  reiniciar: 'Domov',
+  reiniciar: 'Úvod',
   Tclaro: 'Motiv Světlo',
   Tescuro: 'Tmavý motiv',
   Tletra: 'Typ písma',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Start testen',
   Perg: 'Spørgsmål',
   v_hist: 'Mine resultater',
-  reiniciar: 'Hjem',
+  reiniciar: 'Start',
   Tclaro: 'Lys tema',
   Tescuro: 'Mørkt tema',
   Tletra: 'Skrifttype',

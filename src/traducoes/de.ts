@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: "Starten Sie den Test",
   Perg: "Frage",
   v_hist: "Meine Ergebnisse",
-  reiniciar: "Heim",
+  reiniciar: 'Start',
   Tclaro: "Lichtes Thema",
   Tescuro: "Dunkles Thema",
   Tletra: "Schriftart",

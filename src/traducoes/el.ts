@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Ξεκινήστε τη δοκιμή',
   Perg: 'Ερώτηση',
   v_hist: 'Τα αποτελέσματά μου',
-  reiniciar: 'Σπίτι',
+  reiniciar: 'Αρχική',
   Tclaro: 'Φως Θέμα',
   Tescuro: 'Σκούρο θέμα',
   Tletra: 'Τύπος γραμματοσειράς',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Iniciar la prueba',
   Perg: 'Pregunta',
   v_hist: 'Mis resultados',
-  reiniciar: 'Hogar',
+  reiniciar: 'Inicio',
   Tclaro: 'Tema de luz',
   Tescuro: 'Tema oscuro',
   Tletra: 'Tipo de fuente',

@@ -14,7 +14,7 @@ const textos = {
   _iniciarTeste: 'تست را شروع کنید',
   Perg: 'سوال',
   v_hist: 'نتایج من',
-  reiniciar: 'خانه',
+  reiniciar: 'صفحه اصلی',
   Tclaro: 'تم روشن',
   Tescuro: 'تم تیره',
   Tletra: 'نوع قلم',

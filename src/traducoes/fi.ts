@@ -8,11 +8,11 @@ const textos = {
   _introGeral:
     'Tervetuloa! Tämä sovellus kokoaa yhteen kymmenen itsearviointitestiä masennuksesta, ahdistuneisuudesta, stressistä, vihasta, emotionaalisesta riippuvuudesta, asenteesta, onnellisuudesta, persoonallisuudesta, hymyilystä ja itsevarmuudesta. Jokainen vie vain muutaman minuutin ja auttaa sinua näkemään tunteesi ja käyttäytymisesi selkeämmin. Tuloksesi säilytetään laitteellasi. Testit eivät korvaa terveydenhuollon ammattilaista, mutta ne voivat olla hyvä ensimmäinen askel kohti itsesi parempaa tuntemista.',
   _mudarIdioma: 'Vaihda kieli',
-  _listaTestes: 'Testaa luettelo',
+  _listaTestes: 'Testiluettelo',
   _iniciarTeste: 'Aloita testi',
   Perg: 'Kysymys',
   v_hist: 'Omat tulokset',
-  reiniciar: 'Koti',
+  reiniciar: 'Etusivu',
   Tclaro: 'Kevyt teema',
   Tescuro: 'Tumma teema',
   Tletra: 'Fontin tyyppi',

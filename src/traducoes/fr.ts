@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: "Démarrer le test",
   Perg: "Question",
   v_hist: "Mes résultats",
-  reiniciar: "Domicile",
+  reiniciar: 'Accueil',
   Tclaro: "Thème de la lumière",
   Tescuro: "Thème sombre",
   Tletra: "Type de police",

@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: "התחל את הבדיקה",
   Perg: "שאלה",
   v_hist: "התוצאות שלי",
-  reiniciar: "הביתה",
+  reiniciar: 'דף הבית',
   Tclaro: "ערכת הנושא 'אור'",
   Tescuro: "ערכת נושא כהה",
   Tletra: "סוג גופן",

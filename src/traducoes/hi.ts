@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'परीक्षण प्रारंभ करें',
   Perg: 'प्रश्न',
   v_hist: 'मेरे परिणाम',
-  reiniciar: 'को',
+  reiniciar: 'मुखपृष्ठ',
   Tclaro: 'लाइट थीम',
   Tescuro: 'डार्क थीम',
   Tletra: 'फ़ॉन्ट प्रकार',

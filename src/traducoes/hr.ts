@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Započnite test',
   Perg: 'Pitanje',
   v_hist: 'Moji rezultati',
-  reiniciar: 'Dom',
+  reiniciar: 'Početna',
   Tclaro: 'Svijetla tema',
   Tescuro: 'Tamna tema',
   Tletra: 'Vrsta fonta',

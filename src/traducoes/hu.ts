@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Indítsa el a tesztet',
   Perg: 'Kérdés',
   v_hist: 'Eredményeim',
-  reiniciar: 'Otthon',
+  reiniciar: 'Kezdőlap',
   Tclaro: 'Világos téma',
   Tescuro: 'Sötét téma',
   Tletra: 'Betűtípus',

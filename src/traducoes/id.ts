@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Mulai Tes',
   Perg: 'Pertanyaan',
   v_hist: 'Hasil Saya',
-  reiniciar: 'Rumah',
+  reiniciar: 'Beranda',
   Tclaro: 'Tema Terang',
   Tescuro: 'Tema Gelap',
   Tletra: 'Jenis Font',

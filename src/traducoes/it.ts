@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Inizia il test',
   Perg: 'Domanda',
   v_hist: 'I miei risultati',
-  reiniciar: 'Casa',
+  reiniciar: 'Inizio',
   Tclaro: 'Tema Luce',
   Tescuro: 'Tema scuro',
   Tletra: 'Tipo di carattere',

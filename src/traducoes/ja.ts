@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: 'テストを開始する',
   Perg: '質問',
   v_hist: '私の結果',
-  reiniciar: '家',
+  reiniciar: 'ホーム',
   Tclaro: 'ライトテーマ',
   Tescuro: 'ダークテーマ',
   Tletra: 'フォントの種類',

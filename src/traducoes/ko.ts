@@ -1,7 +1,6 @@
 import type { Chave } from './chaves';
 
-// The Korean table. It leaves out the last self-confidence item, `aut_15`, whose lookup
-// therefore shows the English text.
+// The Korean table: every key of the English table, in Korean.
 const textos = {
   // General
   _apptitle: 'Velmora',
@@ -13,7 +12,7 @@ const textos = {
   _iniciarTeste: '테스트 시작',
   Perg: '질문',
   v_hist: '내 결과',
-  reiniciar: '집',
+  reiniciar: '홈',
   Tclaro: '밝은 테마',
   Tescuro: '어두운 테마',
   Tletra: '글꼴 유형',
@@ -911,8 +910,8 @@ const textos = {
   analise2: '비율 분석',
   tipo_atitudes_titulo: '태도의 유형',
   tipos_atitudes_titulo: '태도의 유형에 대하여',
-  passiva_titulo: '수동태',
-  agressiva_titulo: '침략적인',
+  passiva_titulo: '수동적인',
+  agressiva_titulo: '공격적인',
   manipuladora_titulo: '속임수',
   assertiva_titulo: '단정적인',
   passiva_descricao:
@@ -1173,6 +1172,7 @@ const textos = {
   aut_12: '나는 목표를 세우고 그것을 이룰 수 있다고 믿는다.',
   aut_13: '나는 실패할지도 모르는 상황을 피한다.',
   aut_14: '비판을 받으면 내가 아무 가치도 없다고 느낀다.',
+  aut_15: '나는 새로운 사람을 만나는 것이 편하다.',
   'aut.sobre': '15개의 질문으로 된 테스트이며, 각 질문은 0점에서 3점까지 점수가 매겨집니다.',
   aut_escala_1t: '당신은 강한 자신감을 보여 줍니다',
   aut_escala_1:
@@ -1238,7 +1238,7 @@ const textos = {
   aut_aum_c15: '15. 누구도 완벽하지 않다는 것을 받아들이세요.',
   aut_aum_c16: '16. 외모: 자신감을 느끼고 자신에 대해 기분이 좋아지는 방식으로 외모를 가꾸세요.',
   aut_aum_c17: '17. 자신감을 키우는 것은 인내와 자기 연민이 필요한 계속되는 과정임을 기억하세요.',
-} satisfies Record<Exclude<Chave, 'aut_15'>, string>;
+} satisfies Record<Chave, string>;
 
 export function getKoreanTranslations(): Map<string, string> {
   return new Map(Object.entries(textos));

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Start de test',
   Perg: 'Vraag',
   v_hist: 'Mijn resultaten',
-  reiniciar: 'Thuis',
+  reiniciar: 'Start',
   Tclaro: 'Licht Thema',
   Tescuro: 'Donker thema',
   Tletra: 'Lettertype',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Rozpocznij test',
   Perg: 'Pytanie',
   v_hist: 'Moje wyniki',
-  reiniciar: 'Dom',
+  reiniciar: 'Start',
   Tclaro: 'Lekki motyw',
   Tescuro: 'Ciemny motyw',
   Tletra: 'Typ czcionki',

@@ -8,11 +8,11 @@ const textos = {
   _introGeral:
     'Bine ai venit! Această aplicație reunește zece autoteste despre depresie, anxietate, stres, furie, dependență emoțională, atitudine, fericire, personalitate, zâmbet și încredere în sine. Fiecare durează doar câteva minute și te ajută să-ți vezi mai clar emoțiile și comportamentul. Rezultatele tale sunt păstrate pe dispozitivul tău. Testele nu înlocuiesc un specialist în sănătate, dar pot fi un prim pas bun spre a te cunoaște mai bine.',
   _mudarIdioma: 'Schimbă limba',
-  _listaTestes: 'Lista de testare',
+  _listaTestes: 'Lista de teste',
   _iniciarTeste: 'Începeți testul',
   Perg: 'Întrebare',
   v_hist: 'Rezultatele mele',
-  reiniciar: 'Domiciliu',
+  reiniciar: 'Acasă',
   Tclaro: 'Tema Lumină',
   Tescuro: 'Temă întunecată',
   Tletra: 'Tip font',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Начать тест',
   Perg: 'Вопрос',
   v_hist: 'Мои результаты',
-  reiniciar: 'Дом',
+  reiniciar: 'Главная',
   Tclaro: 'Светлая тема',
   Tescuro: 'Темная тема',
   Tletra: 'Тип шрифта',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Starta testet',
   Perg: 'Fråga',
   v_hist: 'Mina resultat',
-  reiniciar: 'Hem',
+  reiniciar: 'Start',
   Tclaro: 'Ljus tema',
   Tescuro: 'Mörkt tema',
   Tletra: 'Typsnitt',

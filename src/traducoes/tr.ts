@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: "Testi Başlat",
   Perg: "Soru",
   v_hist: "Sonuçlarım",
-  reiniciar: "Ev",
+  reiniciar: 'Ana Sayfa',
   Tclaro: "Işık Teması",
   Tescuro: "Karanlık Tema",
   Tletra: "Font Türü",

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Почати тест',
   Perg: 'Питання',
   v_hist: 'Мої результати',
-  reiniciar: 'Дім',
+  reiniciar: 'Головна',
   Tclaro: 'Світла тема',
   Tescuro: 'Темна тема',
   Tletra: 'Тип шрифту',

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'ٹیسٹ شروع کریں',
   Perg: 'سوال',
   v_hist: 'میرے نتائج',
-  reiniciar: 'گھر',
+  reiniciar: 'مرکزی صفحہ',
   Tclaro: 'روشنی کا موضوع',
   Tescuro: 'تاریک موضوع',
   Tletra: 'فونٹ کی قسم',

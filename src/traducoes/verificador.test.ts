@@ -78,7 +78,7 @@ describe('verificarTabela', () => {
   it.each([
     ['en', validTable()],
     ['pt', validTable([...chaves, ...chavesSoPortugues])],
-    ['ko', validTable(chaves.filter((key) => key !== 'aut_15'))],
+    ['ko', validTable()],
   ])('accepts a table that keeps every form (%s)', (code, table) => {
     expect(verificarTabela(code, table)).toEqual([]);
   });
@@ -142,9 +142,8 @@ describe('verificarTabela', () => {
     expect(found('pt', validTable())).toEqual(chavesSoPortugues.map((key) => `key-set ${key}`).sort());
   });
 
-  it('expects the Korean table to lack aut_15 only', () => {
-    expect(found('ko', validTable())).toEqual(['key-set aut_15']);
-    expect(found('ko', validTable(chaves.filter((key) => key !== 'aut_14' && key !== 'aut_15')))).toEqual(['key-set aut_14']);
+  it('expects the whole key list of the Korean table, the last self-confidence item included', () => {
+    expect(found('ko', validTable(chaves.filter((key) => key !== 'aut_15')))).toEqual(['key-set aut_15']);
   });
 
   it('compares the quoted texts of a profile exactly, blanks included', () => {

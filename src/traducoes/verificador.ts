@@ -209,7 +209,6 @@ const allKeys: ReadonlySet<string> = new Set<string>([...chaves, ...chavesSoPort
 
 export function expectedKeys(code: string): string[] {
   if (code === 'pt') return [...chaves, ...chavesSoPortugues];
-  if (code === 'ko') return chaves.filter((key) => key !== 'aut_15');
   return [...chaves];
 }
 

@@ -12,7 +12,7 @@ const textos = {
   _iniciarTeste: 'Bắt đầu kiểm tra',
   Perg: 'Câu hỏi',
   v_hist: 'Kết quả của tôi',
-  reiniciar: 'Nhà',
+  reiniciar: 'Trang chủ',
   Tclaro: 'Chủ đề ánh sáng',
   Tescuro: 'Chủ đề tối',
   Tletra: 'Loại phông chữ',
@@ -918,7 +918,7 @@ const textos = {
   tipo_atitudes_titulo: 'Các loại thái độ',
   tipos_atitudes_titulo: 'Về các loại thái độ',
   passiva_titulo: 'Bị động',
-  agressiva_titulo: 'Xâm lược',
+  agressiva_titulo: 'Hung hăng',
   manipuladora_titulo: 'Manipulative',
   assertiva_titulo: 'Quyết đoán',
   passiva_descricao:

@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: '开始测试',
   Perg: '问题',
   v_hist: '我的结果',
-  reiniciar: '家',
+  reiniciar: '首页',
   Tclaro: '浅色主题',
   Tescuro: '深色主题',
   Tletra: '字体类型',
@@ -892,7 +892,7 @@ const textos = {
   tipo_atitudes_titulo: '姿态类型',
   tipos_atitudes_titulo: '关于姿态类型',
   passiva_titulo: '被动',
-  agressiva_titulo: '积极',
+  agressiva_titulo: '攻击性',
   manipuladora_titulo: '操纵',
   assertiva_titulo: '自信',
   passiva_descricao:

@@ -19,7 +19,7 @@ export const czechProfile: TableProfile = {
     _tAutoConfianca: 'Test sebevědomí',
     // interface words
     Perg: 'Otázka',
-    reiniciar: 'Domov',
+    reiniciar: 'Úvod',
     v_hist: 'Moje výsledky',
     conselhos: 'Tipy',
     _iniciarTeste: 'Spustit test',

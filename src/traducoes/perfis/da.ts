@@ -14,7 +14,7 @@ export const danishProfile: TableProfile = {
     _listaTestes: 'Testliste',
     _iniciarTeste: 'Start testen',
     v_hist: 'Mine resultater',
-    reiniciar: 'Hjem',
+    reiniciar: 'Start',
     conselhos: 'Tips',
     Tclaro: 'Lys tema',
     Tescuro: 'Mørkt tema',

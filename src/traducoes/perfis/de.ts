@@ -6,7 +6,7 @@ export const germanProfile: TableProfile = {
     // menus, buttons and screen titles
     _mudarIdioma: 'Sprache ändern',
     _listaTestes: 'Testliste',
-    reiniciar: 'Heim',
+    reiniciar: 'Start',
     Tclaro: 'Lichtes Thema',
     Tescuro: 'Dunkles Thema',
     Tletra: 'Schriftart',

@@ -28,7 +28,7 @@ export const greekProfile: TableProfile = {
     _mudarIdioma: 'Αλλαγή γλώσσας',
     v_hist: 'Τα αποτελέσματά μου',
     conselhos: 'Συμβουλές',
-    reiniciar: 'Σπίτι',
+    reiniciar: 'Αρχική',
     Tclaro: 'Φως Θέμα',
     Tescuro: 'Σκούρο θέμα',
     Tletra: 'Τύπος γραμματοσειράς',

@@ -9,7 +9,7 @@ export const spanishProfile: TableProfile = {
     _tituloApp: 'Mindtrove',
     _mudarIdioma: 'Cambiar idioma',
     _listaTestes: 'Lista de pruebas',
-    reiniciar: 'Hogar',
+    reiniciar: 'Inicio',
     Tclaro: 'Tema de luz',
     Tescuro: 'Tema oscuro',
     Tletra: 'Tipo de fuente',

@@ -13,7 +13,7 @@ export const persianProfile: TableProfile = {
     _mudarIdioma: 'تغییر زبان',
     v_hist: 'نتایج من',
     conselhos: 'راهنمایی',
-    reiniciar: 'خانه',
+    reiniciar: 'صفحه اصلی',
     Tclaro: 'تم روشن',
     Tescuro: 'تم تیره',
     Tletra: 'نوع قلم',

@@ -6,7 +6,7 @@ export const frenchProfile: TableProfile = {
     // menus, buttons and screen titles
     _mudarIdioma: 'Changer la langue',
     _listaTestes: 'Liste des tests',
-    reiniciar: 'Domicile',
+    reiniciar: 'Accueil',
     Tclaro: 'Thème de la lumière',
     Tescuro: 'Thème sombre',
     Tletra: 'Type de police',

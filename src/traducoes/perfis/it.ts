@@ -9,7 +9,7 @@ export const italianProfile: TableProfile = {
     _tituloApp: 'Mindtrove',
     _mudarIdioma: 'Cambia lingua',
     _listaTestes: 'Elenco dei test',
-    reiniciar: 'Casa',
+    reiniciar: 'Inizio',
     Tclaro: 'Tema Luce',
     Tescuro: 'Tema scuro',
     Tletra: 'Tipo di carattere',

@@ -10,7 +10,7 @@ export const dutchProfile: TableProfile = {
     _tituloApp: 'Mindtrove',
     _mudarIdioma: 'Taal wijzigen',
     _listaTestes: 'Testlijst',
-    reiniciar: 'Thuis',
+    reiniciar: 'Start',
     Tclaro: 'Licht Thema',
     Tescuro: 'Donker thema',
     Tletra: 'Lettertype',

@@ -14,7 +14,7 @@ export const swedishProfile: TableProfile = {
     _listaTestes: 'Testlista',
     _iniciarTeste: 'Starta testet',
     v_hist: 'Mina resultat',
-    reiniciar: 'Hem',
+    reiniciar: 'Start',
     conselhos: 'Tips',
     Tclaro: 'Ljus tema',
     Tescuro: 'Mörkt tema',

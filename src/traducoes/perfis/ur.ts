@@ -21,7 +21,7 @@ export const urduProfile: TableProfile = {
     _mudarIdioma: 'زبان تبدیل کریں',
     v_hist: 'میرے نتائج',
     conselhos: 'تجاویز',
-    reiniciar: 'گھر',
+    reiniciar: 'مرکزی صفحہ',
     Tclaro: 'روشنی کا موضوع',
     Tescuro: 'تاریک موضوع',
     Tletra: 'فونٹ کی قسم',
