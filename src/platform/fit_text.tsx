@@ -46,14 +46,15 @@ export function FitText({ text, size, max, lines, oneLineEllipsis, centreSingleL
     if (!outer || !node) return;
     const fit = () => requestFit({ node, bound: boundedHeight ? outer : null, options: { size, max, lines, oneLineEllipsis, centreSingleLine } });
     fit();
-    let width = outer.clientWidth;
+    // the observer's first report is the width just fitted to; only a change of it calls for a new size,
+    // and its reports come with the sizes, so reading them forces no layout
+    let width: number | null = null;
     const observer =
       typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            // only a change of the width given to the text calls for a new size
-            if (outer.clientWidth === width) return;
-            width = outer.clientWidth;
-            fit();
+        ? new ResizeObserver(([entry]) => {
+            const given = entry.contentRect.width;
+            if (width !== null && given !== width) fit();
+            width = given;
           })
         : null;
     observer?.observe(outer);

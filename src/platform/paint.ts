@@ -1,4 +1,6 @@
-// Moments of painting that start-up waits for, so that loading more never competes with the first frame.
+import { useEffect, useState } from 'react';
+
+// Moments of painting that work waits for, so that loading or drawing more never holds a first frame back.
 
 /** Calls back once the next frame has been painted. */
 export function afterNextPaint(callback: () => void): void {
@@ -19,4 +21,17 @@ export function firstContentfulPaint(): Promise<void> {
     });
     observer.observe({ type: 'paint', buffered: true });
   });
+}
+
+/** False for a screen's first frame, true from the next: what lies below the fold can wait for it. */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => live && setPainted(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }
