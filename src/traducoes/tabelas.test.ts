@@ -41,6 +41,7 @@ import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
+import { slovakProfile } from './perfis/sk';
 import { swedishProfile } from './perfis/sv';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
@@ -52,6 +53,7 @@ import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
+import { getSlovakTranslations } from './sk';
 import { getSwedishTranslations } from './sv';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
@@ -94,6 +96,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
+  ['sk', getSlovakTranslations, slovakProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
