@@ -42,6 +42,7 @@ import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { slovakProfile } from './perfis/sk';
+import { slovenianProfile } from './perfis/sl';
 import { swedishProfile } from './perfis/sv';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
@@ -54,6 +55,7 @@ import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSlovakTranslations } from './sk';
+import { getSlovenianTranslations } from './sl';
 import { getSwedishTranslations } from './sv';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
@@ -97,6 +99,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
   ['sk', getSlovakTranslations, slovakProfile],
+  ['sl', getSlovenianTranslations, slovenianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
