@@ -18,6 +18,7 @@ import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getLithuanianTranslations } from './lt';
+import { getLatvianTranslations } from './lv';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
@@ -38,6 +39,7 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { lithuanianProfile } from './perfis/lt';
+import { latvianProfile } from './perfis/lv';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
@@ -103,6 +105,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['sk', getSlovakTranslations, slovakProfile],
   ['sl', getSlovenianTranslations, slovenianProfile],
   ['lt', getLithuanianTranslations, lithuanianProfile],
+  ['lv', getLatvianTranslations, latvianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
