@@ -44,6 +44,7 @@ import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
+import { teluguProfile } from './perfis/te';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -55,6 +56,7 @@ import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
+import { getTeluguTranslations } from './te';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -97,6 +99,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
   ['mr', getMarathiTranslations, marathiProfile],
+  ['te', getTeluguTranslations, teluguProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
