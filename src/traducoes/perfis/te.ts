@@ -1,8 +1,8 @@
 import { sharedForms, type TableProfile } from '../verificador';
 
 // The Telugu texts that are fixed word for word, and where the Telugu table departs from the
-// shared forms: the script has no letter case, the closing remark on what destroys
-// self-confidence has no number, and only the middle happiness range keeps its en dash.
+// shared forms: the script has no letter case, and only the middle happiness range keeps its
+// en dash.
 export const teluguProfile: TableProfile = {
   texts: {
     // menus, buttons and screen titles
@@ -94,7 +94,7 @@ export const teluguProfile: TableProfile = {
     sor_t3: 'నిజమైన మరియు కృత్రిమ నవ్వులు',
     // notes, verdicts and headings
     notay: '💜 = భావోద్వేగ పరాధీనత కోసం మీరు పరీక్షించాలనుకుంటున్న వ్యక్తి!',
-    infelizR: 'జాగ్రత్తగా ఉండు! జీఎన్ హెచ్ ఇండెక్స్ ప్రకారం మీరు అసంతృప్తిగా ఉన్నారు! :(',
+    infelizR: 'జీఎన్ హెచ్ ఇండెక్స్ ప్రకారం, మీరు అసంతృప్తికరమైన కాలాన్ని గడుపుతున్నారు :(',
     'satisfatórioR': 'GNH ఇండెక్స్ ప్రకారం, మీరు ఒక మోస్తరుగా సంతోషంగా ఉన్నారు :/',
     felizR: 'GNH ఇండెక్స్ ప్రకారం, మీరు సంతోషకరమైన వ్యక్తి :)',
     mtfelizR: 'అభినందనలు: GNH ఇండెక్స్ ప్రకారం, మీరు చాలా సంతోషకరమైన వ్యక్తి :):)',
@@ -125,9 +125,6 @@ export const teluguProfile: TableProfile = {
     '19d': ['7.5'],
     C10c: ['1.5'],
   },
-  dotNumbering: Object.fromEntries(
-    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
-  ),
   dashes: { ...sharedForms.dashes, fEscala6: '-', fEscala7: '-' },
   capitals: false,
 };
