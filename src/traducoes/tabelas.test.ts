@@ -17,6 +17,7 @@ import { getIndonesianTranslations } from './id';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
@@ -36,6 +37,7 @@ import { indonesianProfile } from './perfis/id';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
+import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
@@ -94,6 +96,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
+  ['ms', getMalayTranslations, malayProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
