@@ -44,6 +44,7 @@ import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
+import { tamilProfile } from './perfis/ta';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -55,6 +56,7 @@ import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
+import { getTamilTranslations } from './ta';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -97,6 +99,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
   ['ms', getMalayTranslations, malayProfile],
+  ['ta', getTamilTranslations, tamilProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
