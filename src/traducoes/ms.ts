@@ -889,7 +889,7 @@ const textos = {
   '23p': 'Saya menerima kritikan dan belajar daripadanya.',
   '24p': 'Saya meluahkan perasaan saya secara terbuka.',
   '25p': 'Saya mengelak daripada memberi pendapat dalam kumpulan.',
-  '26p': 'Saya bersabar dengan situasi yang mengganggu saya daripada merungut.',
+  '26p': 'Saya bersabar dengan situasi yang mengganggu saya dan bukannya merungut.',
   '27p': 'Saya mempertahankan hak saya tanpa menyerang sesiapa.',
   '28p': 'Saya menggunakan ugutan untuk mendapatkan apa yang saya mahu.',
   '29p': 'Saya membalas kritikan dengan serangan.',
@@ -904,7 +904,7 @@ const textos = {
   '38p': 'Saya menghormati pendapat orang lain.',
   '39p': "Saya berkata kepada orang 'itu masalah awak' apabila mereka meminta bantuan saya.",
   '40p': 'Saya fikir orang yang tidak bersetuju dengan saya adalah salah.',
-  '41p': 'Saya bercakap separuh benar untuk mengelakkan masalah.',
+  '41p': 'Saya menceritakan separuh kebenaran untuk mengelakkan masalah.',
   '42p': 'Saya merajuk supaya kehendak saya dituruti.',
   '43p': 'Saya mencari penyelesaian yang baik untuk kedua-dua pihak.',
   '44p': 'Saya boleh menerima pujian dengan tenang.',
@@ -943,7 +943,7 @@ const textos = {
     'Orang yang bersikap tegas menyatakan pendapat, perasaan dan keperluan mereka dengan jelas dan jujur, sambil menghormati pendapat, perasaan dan keperluan orang lain. Mereka boleh berkata tidak, menerima kritikan dan mencari penyelesaian yang sesuai untuk kedua-dua pihak. Inilah sikap yang paling sihat, dan ia mengukuhkan harga diri dan hubungan.',
   Mudar_atitude_titulo: 'Bolehkah sikap ini diubah? ',
   mudar_atitude_texto:
-    "Ya. Sikap dipelajari, jadi ia boleh diubah. Mulakan dengan memerhatikan cara anda bertindak balas dalam situasi yang sukar. Berlatihlah menyatakan perasaan anda dalam diri pertama, bermula dengan 'saya rasa' atau 'saya perlukan', dengar orang lain, dan hormati batas anda dan batas mereka. Kursus kemahiran komunikasi, atau bantuan ahli psikologi, boleh memudahkan perubahan itu.",
+    "Ya. Sikap dipelajari, jadi ia boleh diubah. Mulakan dengan memerhatikan cara anda bertindak balas dalam situasi yang sukar. Berlatihlah menyatakan perasaan anda menggunakan kata ganti diri pertama, bermula dengan 'saya rasa' atau 'saya perlukan', dengar orang lain, dan hormati batas anda dan batas mereka. Kursus kemahiran komunikasi, atau bantuan ahli psikologi, boleh memudahkan perubahan itu.",
 
   // Happiness: 32 questions that follow "How often do you...", all scored 0 (never) to 4 (always)
   SobreTesteFelicidade:
