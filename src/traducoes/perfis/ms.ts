@@ -1,8 +1,9 @@
 import { sharedForms, type TableProfile } from '../verificador';
 
 // The Malay texts that are fixed word for word, and where the Malay table departs from the
-// shared forms: three list lines go without their bullet, every happiness range takes a
-// hyphen, and the high neuroticism heading is written "Tahap TINGGI:".
+// shared forms: three list lines go without their bullet, the closing remark of the
+// self-confidence destroyers carries no number, every happiness range takes a hyphen, and
+// the high neuroticism heading is written "Tahap TINGGI:".
 const unbulleted = new Set(['C3a', 'C3f', 'Sintb']);
 
 export const malayProfile: TableProfile = {
@@ -109,7 +110,7 @@ export const malayProfile: TableProfile = {
     SobreTesteStress: ['Inventori Kemurungan Beck (BDI)'],
     SobreTesteAns: ['Inventori Kebimbangan Beck (BAI)'],
     AnsEscala1: ['BAI'],
-    SS: ['Big Five'],
+    SS: ['Big Five', 'maladaptive'],
     ...Object.fromEntries(
       [
         '_introTesteFelicidade', 'SobreTesteFelicidade', 'fconselhos',
@@ -128,11 +129,12 @@ export const malayProfile: TableProfile = {
     FIBhoje: ['KDNK'],
     C10c: ['1.5'],
     C1a: ['10:00 PM'],
-    origem: ['Jigme Singye Wangchuck'],
+    origem: ['600,000', 'Jigme Singye Wangchuck'],
     titulofrequecia: ['awak'],
     'h-e': ['Extroverted'],
     H9: ['TUNNEL VISION'],
-    cau_dep3: ['norepinephrine'],
+    cau_dep1: ['multifactorial'],
+    cau_dep3: ['norepinephrine', 'deregulates'],
     sor_c3: ['Duchenne', 'impersonal'],
     Sintb: ['hypersomnia'],
     sor_Tolvane: ['Tolvane'],
@@ -143,6 +145,9 @@ export const malayProfile: TableProfile = {
     'sor_c5_4': ['(Mother Teresa)'],
   },
   bullets: sharedForms.bullets.filter((key) => !unbulleted.has(key)),
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
   dashes: { fEscala3: '-', fEscala4: '-', fEscala5: '-', fEscala6: '-', fEscala7: '-' },
   mixedCaseHeadings: ['SNHL'],
 };

@@ -1,7 +1,8 @@
-import type { TableProfile } from '../verificador';
+import { sharedForms, type TableProfile } from '../verificador';
 
 // The Tamil texts that are fixed word for word, and where the Tamil table departs from the
-// shared forms: Tamil script has no letter case. The labels that read as something else
+// shared forms: Tamil script has no letter case, and the closing remark of the
+// self-confidence destroyers carries no number. The labels that read as something else
 // (a neutral government, neurology, open space, a lifetime, "not used", an individual,
 // a high place, the passive voice, a component, "of the enemy") say what their role says.
 export const tamilProfile: TableProfile = {
@@ -113,10 +114,14 @@ export const tamilProfile: TableProfile = {
     '19d': ['7.5'],
     C10c: ['1.5'],
     C1a: ['10:00'],
+    origem: ['600,000'],
     'sor_c5_2': ['(கிறிஸ்டி பிரிங்க்லி)'],
     'sor_c5_3': ['(யோகோ ஓனோ)'],
     'sor_c5_1': ['கென்னத் பிரானா'],
     'sor_c5_4': ['அன்னை தெரசா'],
   },
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
   capitals: false,
 };
