@@ -18,6 +18,7 @@ import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getMarathiTranslations } from './mr';
+import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
@@ -38,12 +39,14 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { marathiProfile } from './perfis/mr';
+import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { swedishProfile } from './perfis/sv';
+import { tamilProfile } from './perfis/ta';
 import { teluguProfile } from './perfis/te';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
@@ -56,6 +59,7 @@ import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getSwedishTranslations } from './sv';
+import { getTamilTranslations } from './ta';
 import { getTeluguTranslations } from './te';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
@@ -100,6 +104,8 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['da', getDanishTranslations, danishProfile],
   ['mr', getMarathiTranslations, marathiProfile],
   ['te', getTeluguTranslations, teluguProfile],
+  ['ms', getMalayTranslations, malayProfile],
+  ['ta', getTamilTranslations, tamilProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {

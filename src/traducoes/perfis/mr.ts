@@ -2,7 +2,8 @@ import { sharedForms, type TableProfile } from '../verificador';
 
 // The Marathi texts that are fixed word for word, and where the Marathi table departs from the
 // shared forms: Devanagari has no letter case, no Goldberg label breaks its line, many list
-// numbers are Devanagari digits, and only the top happiness range keeps its en dash.
+// numbers are Devanagari digits, the closing remark on what destroys self-confidence has no
+// number, and only the top happiness range keeps its en dash.
 const nativeNumbered = [
   ...['aut_dest_c1', 'aut_dest_c2', 'aut_dest_c3', 'aut_dest_c5', 'aut_dest_c8', 'aut_dest_c9'],
   ...['aut_pro_c2', 'aut_pro_c3', 'aut_pro_c4', 'aut_pro_c5', 'aut_pro_c8', 'aut_aum_c1', 'aut_aum_c3'],
@@ -118,7 +119,7 @@ export const marathiProfile: TableProfile = {
     I: '8) ',
   },
   contains: {
-    p15: ['्\u200d'],
+    p15: ['्\u200d', '।'],
     aut_escala_1: ['।'],
     Sint: ['ः'],
     _introTesteFelicidade: ['१९७२'],
@@ -133,6 +134,9 @@ export const marathiProfile: TableProfile = {
     todosTessaline: ['Tessaline'],
   },
   lineBreaks: {},
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
   nativeNumbering: { zero: '०', keys: nativeNumbered },
   dashes: { ...sharedForms.dashes, fEscala5: '-', fEscala6: '-' },
   capitals: false,

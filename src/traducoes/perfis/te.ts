@@ -1,8 +1,8 @@
 import { sharedForms, type TableProfile } from '../verificador';
 
 // The Telugu texts that are fixed word for word, and where the Telugu table departs from the
-// shared forms: the script has no letter case, and only the middle happiness range keeps its
-// en dash.
+// shared forms: the script has no letter case, the closing remark on what destroys
+// self-confidence has no number, and only the middle happiness range keeps its en dash.
 export const teluguProfile: TableProfile = {
   texts: {
     // menus, buttons and screen titles
@@ -125,6 +125,9 @@ export const teluguProfile: TableProfile = {
     '19d': ['7.5'],
     C10c: ['1.5'],
   },
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
   dashes: { ...sharedForms.dashes, fEscala6: '-', fEscala7: '-' },
   capitals: false,
 };
