@@ -1,7 +1,6 @@
 // Every catalogue key, once; `TratAns` (the anxiety result's treatment title) is our own.
-// Every language table holds exactly these (the Korean one all but `aut_15`); the Portuguese
-// table adds `chavesSoPortugues`. Keys are compared exactly: `p1`/`P1`, `r1`/`R1` and
-// `rc`/`rC` are different keys.
+// Every language table holds exactly these; the Portuguese table adds `chavesSoPortugues`.
+// Keys are compared exactly: `p1`/`P1`, `r1`/`R1` and `rc`/`rC` are different keys.
 export const chaves = [
   // General (21)
   '_apptitle', '_tituloApp', '_introGeral', '_mudarIdioma', '_listaTestes', '_iniciarTeste',

@@ -19,6 +19,8 @@ import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getLithuanianTranslations } from './lt';
 import { getLatvianTranslations } from './lv';
+import { getMarathiTranslations } from './mr';
+import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
@@ -40,6 +42,8 @@ import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { lithuanianProfile } from './perfis/lt';
 import { latvianProfile } from './perfis/lv';
+import { marathiProfile } from './perfis/mr';
+import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
@@ -48,6 +52,8 @@ import { russianProfile } from './perfis/ru';
 import { slovakProfile } from './perfis/sk';
 import { slovenianProfile } from './perfis/sl';
 import { swedishProfile } from './perfis/sv';
+import { tamilProfile } from './perfis/ta';
+import { teluguProfile } from './perfis/te';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -61,6 +67,8 @@ import { getRussianTranslations } from './ru';
 import { getSlovakTranslations } from './sk';
 import { getSlovenianTranslations } from './sl';
 import { getSwedishTranslations } from './sv';
+import { getTamilTranslations } from './ta';
+import { getTeluguTranslations } from './te';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -106,6 +114,10 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['sl', getSlovenianTranslations, slovenianProfile],
   ['lt', getLithuanianTranslations, lithuanianProfile],
   ['lv', getLatvianTranslations, latvianProfile],
+  ['mr', getMarathiTranslations, marathiProfile],
+  ['te', getTeluguTranslations, teluguProfile],
+  ['ms', getMalayTranslations, malayProfile],
+  ['ta', getTamilTranslations, tamilProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {

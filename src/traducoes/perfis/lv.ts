@@ -107,7 +107,7 @@ export const latvianProfile: TableProfile = {
     SobreTesteStress: ['BDI'],
     _SobreTesteDependencia: ['Codependent No More'],
     '12p': ['hush-hush'],
-    origem: ['1972', '600 000'],
+    origem: ['1972'],
     'h-n': ['Núria'],
     '19b': ['2,5'],
     '19d': ['7,5'],

@@ -90,7 +90,7 @@ export const slovakProfile: TableProfile = {
     SobreTesteStress: ['BDI'],
     SobreTesteAns: ['BAI'],
     _SobreTesteDependencia: ['Melody Beattie', 'Codependent No More'],
-    origem: ['1972', 'Bhutánu', '600 000'],
+    origem: ['1972', 'Bhutánu'],
     sor_c3: ['Guillaume Duchenne de Boulogne', 'Duchenna'],
     sor_Tolvane: ['Adrian Tolvane', '100', '20'],
     sor_c5_4: ['(Matka Tereza)'],
