@@ -18,6 +18,7 @@ import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
 import { getDutchTranslations } from './nl';
+import { getNoruaguesTranslations } from './no';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
 import { danishProfile } from './perfis/da';
@@ -37,6 +38,7 @@ import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
 import { dutchProfile } from './perfis/nl';
+import { norwegianProfile } from './perfis/no';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
@@ -94,6 +96,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
+  ['no', getNoruaguesTranslations, norwegianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
