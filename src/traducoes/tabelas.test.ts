@@ -14,6 +14,7 @@ import { getHindiTranslations } from './hi';
 import { getCroatianTranslations } from './hr';
 import { getHungarianTranslations } from './hu';
 import { getIndonesianTranslations } from './id';
+import { getIcelandicTranslations } from './is';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
@@ -34,6 +35,7 @@ import { hindiProfile } from './perfis/hi';
 import { croatianProfile } from './perfis/hr';
 import { hungarianProfile } from './perfis/hu';
 import { indonesianProfile } from './perfis/id';
+import { icelandicProfile } from './perfis/is';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
@@ -97,6 +99,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
   ['no', getNoruaguesTranslations, norwegianProfile],
+  ['is', getIcelandicTranslations, icelandicProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
