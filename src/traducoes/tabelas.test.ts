@@ -45,6 +45,7 @@ import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
+import { albanianProfile } from './perfis/sq';
 import { swedishProfile } from './perfis/sv';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
@@ -56,6 +57,7 @@ import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
+import { getAlbaniamTranslations } from './sq';
 import { getSwedishTranslations } from './sv';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
@@ -100,6 +102,7 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['da', getDanishTranslations, danishProfile],
   ['no', getNoruaguesTranslations, norwegianProfile],
   ['is', getIcelandicTranslations, icelandicProfile],
+  ['sq', getAlbaniamTranslations, albanianProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {
