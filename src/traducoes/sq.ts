@@ -592,7 +592,7 @@ const textos = {
   r44: 'I fal njerëzit që më kanë lënduar.',
   r45: 'E kam të vështirë të harroj një fyerje.',
   r46: 'Dua hakmarrje kur dikush më trajton keq.',
-  r47: 'T’u përgjigjesha këtyre pyetjeve më zemëroi pak :)',
+  r47: 'Përgjigjja e këtyre pyetjeve më zemëroi pak :)',
   r48: 'Fundi i testit',
   G1tit: 'Shkaqet',
   G2tit: 'Pasojat',
