@@ -153,10 +153,10 @@ export const sharedForms: Forms = {
 // The numbers that the scale texts must carry in every language.
 const scaleNumbers: Readonly<Record<string, readonly number[]>> = {
   Escala2: [0, 3],
-  Escala4: [10],
-  Escala5: [11, 19],
-  Escala6: [20, 29],
-  Escala7: [30],
+  Escala4: [0, 10],
+  Escala5: [11, 18],
+  Escala6: [19, 30],
+  Escala7: [31, 63],
   AnsEscala2: [0, 3],
   AnsEscala4: [0, 7],
   AnsEscala5: [8, 15],
@@ -183,7 +183,7 @@ const capitalHeadings = [
 
 const stepNumbers: Readonly<Record<string, number>> = { H2: 1, H4: 2, H12: 3, H14: 4 };
 
-const percentKeys = new Set(['sor_c1', 'Escala4', 'Escala5', 'Escala6', 'Escala7']);
+const percentKeys = new Set(['sor_c1']);
 
 // Each happiness verdict ends with its own emoticon, and not with the longer one beside it.
 const emoticons: Readonly<Record<string, { ends: string; notEnds?: string }>> = {
@@ -209,7 +209,6 @@ const allKeys: ReadonlySet<string> = new Set<string>([...chaves, ...chavesSoPort
 
 export function expectedKeys(code: string): string[] {
   if (code === 'pt') return [...chaves, ...chavesSoPortugues];
-  if (code === 'ko') return chaves.filter((key) => key !== 'aut_15');
   return [...chaves];
 }
 
