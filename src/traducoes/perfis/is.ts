@@ -4,7 +4,8 @@ import type { TableProfile } from '../verificador';
 // from the shared forms: no label breaks its line. "Mjög oft" keeps the fifth Goldberg
 // label apart from "Oft" beside it; "Samvinnuþýði" and "Víðsýni" name agreeableness and
 // openness ("Viðunandi" says acceptable, "Hreinskilni" frankness), and "Undirförull" the
-// manipulative attitude ("Meðhöndlun" says treatment).
+// manipulative attitude ("Meðhöndlun" says treatment); the home entry is "Forsíða", as
+// "Heimili" names one's household.
 export const icelandicProfile: TableProfile = {
   texts: {
     // menus, buttons and screen titles
@@ -14,7 +15,7 @@ export const icelandicProfile: TableProfile = {
     _listaTestes: 'Próf Listi',
     _iniciarTeste: 'Byrjaðu prófið',
     v_hist: 'Niðurstöðurnar mínar',
-    reiniciar: 'Heimili',
+    reiniciar: 'Forsíða',
     conselhos: 'Ábendingar',
     Tclaro: 'Ljós Þema',
     Tescuro: 'Dökkt þema',
@@ -95,8 +96,8 @@ export const icelandicProfile: TableProfile = {
     '19-25r': 'Miðlungs þunglyndi',
     _depR6: 'Alvarlegt þunglyndi',
     '+26r': 'Alvarlegt þunglyndi',
-    Escala4: '< 10% Ekkert þunglyndi',
-    Escala7: '> 30% Alvarlegt þunglyndi',
+    Escala4: '0-10 Ekkert þunglyndi',
+    Escala7: '31-63 Alvarlegt þunglyndi',
     AnsEscala4: '0-7: lágmarks kvíði',
     AnsEscala7: '26-63: mikill kvíði',
     fEscala3: '0 - 20 Mjög óánægður',
@@ -132,7 +133,6 @@ export const icelandicProfile: TableProfile = {
     C10c: ['1,5 til 2 lítra'],
     '19b': ['2,5 kg'],
     '19d': ['7,5 kg'],
-    origem: ['600.000'],
     'h-n': ['Núria'],
     r47: [':)'],
   },
