@@ -18,6 +18,7 @@ import { getIcelandicTranslations } from './is';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
 import { getNoruaguesTranslations } from './no';
 import { arabicProfile } from './perfis/ar';
@@ -39,6 +40,7 @@ import { icelandicProfile } from './perfis/is';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
+import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
 import { norwegianProfile } from './perfis/no';
 import { polishProfile } from './perfis/pl';
@@ -47,6 +49,7 @@ import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
 import { albanianProfile } from './perfis/sq';
 import { swedishProfile } from './perfis/sv';
+import { tamilProfile } from './perfis/ta';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -59,6 +62,7 @@ import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
 import { getAlbaniamTranslations } from './sq';
 import { getSwedishTranslations } from './sv';
+import { getTamilTranslations } from './ta';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -103,6 +107,8 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['no', getNoruaguesTranslations, norwegianProfile],
   ['is', getIcelandicTranslations, icelandicProfile],
   ['sq', getAlbaniamTranslations, albanianProfile],
+  ['ms', getMalayTranslations, malayProfile],
+  ['ta', getTamilTranslations, tamilProfile],
 ];
 
 describe.each(tables)('the %s table', (code, build, profile) => {

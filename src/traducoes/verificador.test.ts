@@ -165,6 +165,14 @@ describe('verificarTabela', () => {
     ]);
   });
 
+  it('leaves a mixed-case heading to its quote and checks the other headings', () => {
+    const profile: TableProfile = { mixedCaseHeadings: ['SNHL'], prefixes: { SNHL: 'Tahap TINGGI:' } };
+    const table = changed({ SNHL: 'Tahap TINGGI: text', SAHL: 'Tahap TINGGI: text' });
+    expect(found('en', table, profile)).toEqual(['capitals SAHL']);
+    table.set('SNHL', 'Tahap tinggi: text');
+    expect(found('en', table, profile)).toEqual(['capitals SAHL', 'quoted-text SNHL']);
+  });
+
   it('lets a profile state its own forms', () => {
     const profile: TableProfile = {
       lineBreaks: { ...sharedForms.lineBreaks, as_vezes: 1 },

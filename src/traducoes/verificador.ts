@@ -63,6 +63,8 @@ export interface TableProfile {
   dashes?: Readonly<Record<string, '-' | '–'>>;
   /** False for scripts without letter case: the capital headings are then not checked. */
   capitals?: boolean;
+  /** Capital headings that the language writes in mixed case; `prefixes` then holds their wording. */
+  mixedCaseHeadings?: readonly string[];
   /** Groups of keys whose texts must all differ. */
   distinct?: readonly (readonly string[])[];
   /** Keys whose text may equal the key itself. */
@@ -92,7 +94,9 @@ export const partnerSignCounts: Readonly<Record<string, number>> = Object.fromEn
   ...['90-58', '90-60', '90-62', '90-73', 'notay'],
 ].map((key) => [key, key === '90-18' || key === '90-47' ? 2 : 1]));
 
-type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber'>>;
+type Forms = Required<
+  Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber' | 'mixedCaseHeadings'>
+>;
 
 // The forms of the English table, which every table keeps unless its profile says otherwise.
 export const sharedForms: Forms = {
@@ -338,7 +342,7 @@ export function verificarTabela(
   if (forms.capitals) {
     for (const key of capitalHeadings) {
       const text = present(key);
-      if (text === undefined) continue;
+      if (text === undefined || profile.mixedCaseHeadings?.includes(key)) continue;
       const end = text.search(/[:：]| [-–] /);
       if (end < 0) report('capitals', key, 'has no heading ended by a colon or a dash');
       else if (/\p{Ll}/u.test(text.slice(0, end))) report('capitals', key, `heading ${show(text.slice(0, end))} is not in capitals`);
