@@ -983,7 +983,7 @@ const textos = {
   fconselhos:
     'GNH viser at lykke ikke bare avhenger av penger, men også av helse, tid, relasjoner, kultur og miljø. Se på områdene der svarene dine var lavest: det er der små endringer kan utgjøre størst forskjell.',
   origem_t: 'Opprinnelsen til Gross National Happiness',
-  origem: 'I 1972 ble Jigme Singye Wangchuck konge i Bhutan. Han mente at folkets lykke betydde mer enn landets rikdom, en idé som ble kjent som Gross National Happiness. Noen år senere utviklet Centre for Bhutan Studies et spørreskjema for å måle den.',
+  origem: 'I 1972 kom Jigme Singye Wangchuck på tronen i Bhutan og satte seg fore å måle lykken til sine 600 000 undersåtter, ikke bare landets rikdom. Han grunnla Centre for Bhutan Studies for å utvikle et spørreskjema til dette formålet: begynnelsen på initiativet Gross National Happiness.',
   FIBhoje_t: 'Gross National Happiness i dag',
   FIBhoje:
     'I dag inspirerer ideen regjeringer, forskere og De forente nasjoner, som støtter World Happiness Report. Stadig flere land ser ut over BNP for å måle hvor godt folket deres lever.',
@@ -1200,7 +1200,7 @@ const textos = {
   aut_dest_c12: '12. Overdreven selvkritikk: å dømme deg selv hardere enn du noen gang ville dømt noen andre.',
   aut_dest_c13: '13. Forhold der du blir nedvurdert.',
   aut_dest_c14: '14. Å sette deg mål som ikke kan nås.',
-  aut_dest_c15: '15. Å gi opp deg selv: å tro at du ikke kan forandre deg, og derfor slutte å prøve.',
+  aut_dest_c15: 'Hver av disse ødeleggerne kan overvindes, og å kjenne dem igjen er det første skrittet.',
   aut_pro: 'Fremmere av selvtillit:',
   aut_pro_c1: '1. Styrker: å kjenne egenskapene dine og det du gjør godt.',
   aut_pro_c2: '2. Prestasjoner: å feire det du oppnår, også de små tingene.',

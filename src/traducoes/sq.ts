@@ -1200,7 +1200,7 @@ const textos = {
   aut_dest_c12: '12. Autokritika e tepruar: ta gjykosh veten më ashpër se sa do të gjykoje ndonjëherë dikë tjetër.',
   aut_dest_c13: '13. Marrëdhëniet në të cilat të nënçmojnë.',
   aut_dest_c14: '14. T’i vësh vetes qëllime që nuk mund të arrihen.',
-  aut_dest_c15: '15. Të heqësh dorë nga vetja: të besosh se nuk mund të ndryshosh, dhe prandaj të mos provosh më.',
+  aut_dest_c15: 'Secili nga këta shkatërrues mund të kapërcehet, dhe njohja e tyre është hapi i parë.',
   aut_pro: 'Nxitësit e vetëbesimit:',
   aut_pro_c1: '1. Pikat e forta: të njohësh cilësitë e tua dhe atë që bën mirë.',
   aut_pro_c2: '2. Arritjet: të festosh atë që arrin, edhe gjërat e vogla.',

@@ -1,8 +1,8 @@
 import { sharedForms, type TableProfile } from '../verificador';
 
 // The Norwegian texts that are fixed word for word, and where the Norwegian table departs
-// from the shared forms: "Noen\nganger" breaks as a third Goldberg label and eight list
-// lines go without a bullet. The home entry reads "Start", as "Hjem" names one's house.
+// from the shared forms: "Noen\nganger" breaks as a third Goldberg label, eight list lines
+// go without a bullet, and the closing line of the self-confidence destroyers has no number. The home entry reads "Start", as "Hjem" names one's house.
 const unbulleted = new Set(['C1e', 'C3b', 'C3f', 'C3g', 'C11b', 'Sinte', 'Sintf', 'Sintg']);
 
 export const norwegianProfile: TableProfile = {
@@ -101,10 +101,14 @@ export const norwegianProfile: TableProfile = {
     C10c: ['1,5 til 2 liter'],
     '19b': ['2,5 kg'],
     '19d': ['7,5 kg'],
+    origem: ['600 000'],
     sor_c3: ['1800-tallet'],
     'h-n': ['Núria'],
     r47: [':)'],
   },
   lineBreaks: { ...sharedForms.lineBreaks, as_vezes: 1 },
   bullets: sharedForms.bullets.filter((key) => !unbulleted.has(key)),
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
 };

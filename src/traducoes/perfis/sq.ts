@@ -1,8 +1,9 @@
 import { sharedForms, type TableProfile } from '../verificador';
 
 // The Albanian texts that are fixed word for word, and where the Albanian table departs
-// from the shared forms: the effects of smiling go without a bullet. "Pajtueshmëria" names
-// agreeableness, which "Kënaqësia" (pleasure) did not.
+// from the shared forms: the effects of smiling go without a bullet and the closing line of
+// the self-confidence destroyers carries no number. "Pajtueshmëria" names agreeableness,
+// which "Kënaqësia" (pleasure) did not.
 const unbulleted = new Set(['sor_c2_1', 'sor_c2_2', 'sor_c2_3', 'sor_c2_4', 'sor_c2_5', 'sor_c2_6', 'sor_c2_7']);
 
 export const albanianProfile: TableProfile = {
@@ -137,4 +138,7 @@ export const albanianProfile: TableProfile = {
     r47: [':)'],
   },
   bullets: sharedForms.bullets.filter((key) => !unbulleted.has(key)),
+  dotNumbering: Object.fromEntries(
+    Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+  ),
 };
