@@ -2,7 +2,8 @@ import { sharedForms, type TableProfile } from '../verificador';
 
 // The Norwegian texts that are fixed word for word, and where the Norwegian table departs
 // from the shared forms: "Noen\nganger" breaks as a third Goldberg label, eight list lines
-// go without a bullet, and the closing line of the self-confidence destroyers has no number. The home entry reads "Start", as "Hjem" names one's house.
+// go without a bullet, and the closing line of the self-confidence destroyers has no number.
+// The home entry reads "Start", as "Hjem" names one's house.
 const unbulleted = new Set(['C1e', 'C3b', 'C3f', 'C3g', 'C11b', 'Sinte', 'Sintf', 'Sintg']);
 
 export const norwegianProfile: TableProfile = {
