@@ -18,6 +18,7 @@ import { getIcelandicTranslations } from './is';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getMarathiTranslations } from './mr';
 import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
 import { getNoruaguesTranslations } from './no';
@@ -40,6 +41,7 @@ import { icelandicProfile } from './perfis/is';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
+import { marathiProfile } from './perfis/mr';
 import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
 import { norwegianProfile } from './perfis/no';
@@ -50,6 +52,7 @@ import { russianProfile } from './perfis/ru';
 import { albanianProfile } from './perfis/sq';
 import { swedishProfile } from './perfis/sv';
 import { tamilProfile } from './perfis/ta';
+import { teluguProfile } from './perfis/te';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -63,6 +66,7 @@ import { getRussianTranslations } from './ru';
 import { getAlbaniamTranslations } from './sq';
 import { getSwedishTranslations } from './sv';
 import { getTamilTranslations } from './ta';
+import { getTeluguTranslations } from './te';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -107,6 +111,8 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['no', getNoruaguesTranslations, norwegianProfile],
   ['is', getIcelandicTranslations, icelandicProfile],
   ['sq', getAlbaniamTranslations, albanianProfile],
+  ['mr', getMarathiTranslations, marathiProfile],
+  ['te', getTeluguTranslations, teluguProfile],
   ['ms', getMalayTranslations, malayProfile],
   ['ta', getTamilTranslations, tamilProfile],
 ];
