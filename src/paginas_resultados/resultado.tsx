@@ -45,7 +45,7 @@ export function useRecordOnce(write: (() => void) | null): void {
 export const openLink = (address: string) => void new SiteMail().siteEmail(address);
 
 export function showScale({ title, text }: { title: string; text: string }): void {
-  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />);
+  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />, true, `escala:${title}`);
 }
 
 /** The help icon that opens the scale; `framed` draws it in a round frame with a shadow. */
@@ -63,6 +63,7 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
   return (
     <a
       href={address}
+      rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
         openLink(address);
