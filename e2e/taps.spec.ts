@@ -203,6 +203,9 @@ test('storage full: a new record that does not fit leaves the four stored slots 
       }
     }
   }, old);
+  // the app starts with the old records in place
+  await page.reload();
+  await page.locator('.intro').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Test List' }).click();
   await shown(page, '/paginaTestes');
   await front(page).locator('.cartao-teste[data-code="sor"]').click();
