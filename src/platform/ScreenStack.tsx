@@ -107,12 +107,13 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
 
   useEffect(() => () => animation.current?.cancel(), []);
 
-  const swipedBack = (aside: number) => {
+  /** Whether the page went back; something else may take the back instead (a dialog over the page). */
+  const swipedBack = (aside: number): boolean => {
     letGo.current = aside;
     navigation.back();
-    onPeek(false);
-    // something else took the back (a dialog over the page): the page stays
-    if (navigation.current?.id === entry.id) letGo.current = null;
+    if (navigation.current?.id !== entry.id) return true;
+    letGo.current = null;
+    return false;
   };
 
   return (
@@ -143,8 +144,8 @@ interface EdgeProps {
   layer: React.RefObject<HTMLDivElement | null>;
   direction: 'ltr' | 'rtl';
   onPeek: (peeking: boolean) => void;
-  /** Released past the threshold, `aside` pixels from its place. */
-  onBack: (aside: number) => void;
+  /** Released past the threshold, `aside` pixels from its place; whether the page went back. */
+  onBack: (aside: number) => boolean;
 }
 
 /** A drag from the leading edge follows the finger and goes back once it passes a third of the width. */
@@ -161,7 +162,7 @@ function BackSwipeEdge({ layer, direction, onPeek, onBack }: EdgeProps) {
     if (start.current === null || !element) return;
     const travelled = distance(event);
     start.current = null;
-    if (travelled > element.clientWidth / 3) return onBack(travelled * sign);
+    if (travelled > element.clientWidth / 3 && onBack(travelled * sign)) return onPeek(false);
     element.style.transform = '';
     if (typeof element.animate !== 'function' || travelled === 0) return onPeek(false);
     const settle = element.animate([{ transform: `translateX(${travelled * sign}px)` }, { transform: 'translateX(0)' }], { duration: 200 });
