@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
 import { navigation } from '../platform/navigation';
 import { translations } from '../platform/translations';
-import { mudarTema } from '../widgets/app_bar';
+import { mudarTema } from '../funcoes/tema_atual';
 import { ResultadoDepressao } from './resultados_depressao';
 import { resultScreensUnderTest } from './telas_em_teste';
 import { ResultadoFelicidade } from './teste_felicidades_resultados';

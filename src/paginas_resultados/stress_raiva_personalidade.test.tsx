@@ -5,7 +5,7 @@ import { navigation } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
-import { mudarTema } from '../widgets/app_bar';
+import { mudarTema } from '../funcoes/tema_atual';
 import { ResultadoPersonalidade } from './resultado_personalidade';
 import { resultScreensUnderTest } from './telas_em_teste';
 import { TesteRaivaResultado } from './teste_raiva_resultado';

@@ -15,14 +15,14 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { enderecoAppsTessaline } from '../config/enderecos';
-import { brown, darkThemeData, darkThemeDatakalim, lightThemeData, lightThemeDataKalim } from '../funcoes/theme_default';
+import { mudarFonte, mudarTema, useTemaAtual } from '../funcoes/tema_atual';
+import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { ScaffoldDrawer, useScaffold } from '../platform/scaffold';
 import { useScreenSize } from '../platform/screen';
-import { setActiveTheme } from '../platform/theme_host';
 import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from './botao_imagem';
 import { SiteMail } from './internet_site_mail';
@@ -30,23 +30,6 @@ import { Reuse } from './itens_reutilizaveis';
 import { linguas } from './linguas';
 import { ListaTestes2Widget } from './lista_teste_widget2';
 import { MyAlertDialog } from './my_dialog';
-
-// Which of the four themes is active; nothing is stored, every run starts light in the default font.
-export const temaAtual = { temaEscuro: false, fonteKalam: false };
-
-export function mudarTema(): void {
-  const { temaEscuro, fonteKalam } = temaAtual;
-  if (fonteKalam) setActiveTheme(temaEscuro ? lightThemeDataKalim() : darkThemeDatakalim());
-  else setActiveTheme(temaEscuro ? lightThemeData() : darkThemeData());
-  temaAtual.temaEscuro = !temaEscuro;
-}
-
-export function mudarFonte(): void {
-  const { temaEscuro, fonteKalam } = temaAtual;
-  if (temaEscuro) setActiveTheme(fonteKalam ? darkThemeData() : darkThemeDatakalim());
-  else setActiveTheme(fonteKalam ? lightThemeData() : lightThemeDataKalim());
-  temaAtual.fonteKalam = !fonteKalam;
-}
 
 export const alturaAppBar = 56;
 
@@ -119,9 +102,8 @@ export function MyAppBar({ title, image }: { title: string; image: string }) {
 // The bar of the introduction and the test list: the title with the font and theme switches.
 export function MyAppBarInicial({ title }: { title: string }) {
   const tr = useTr();
-  useTheme();
+  const { fonteKalam, temaEscuro } = useTemaAtual();
   const unit = find(MyG).margem;
-  const { fonteKalam, temaEscuro } = temaAtual;
   const FontIcon = fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon;
   const ThemeIcon = temaEscuro ? LightModeIcon : DarkModeIcon;
   const fontName = fonteKalam ? 'font_download_outlined' : 'format_italic';
@@ -156,6 +138,7 @@ const blue = '#2196F3';
 function MyDrawer() {
   const tr = useTr();
   const theme = useTheme();
+  const { fonteKalam } = useTemaAtual();
   const { width } = useScreenSize();
   const scaffold = useScaffold();
   const unit = find(MyG).margem;
@@ -191,8 +174,8 @@ function MyDrawer() {
           onTap={mudarTema}
         />
         <EntradaMenu
-          icon={temaAtual.fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
-          iconName={temaAtual.fonteKalam ? 'font_download_outlined' : 'format_italic'}
+          icon={fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
+          iconName={fonteKalam ? 'font_download_outlined' : 'format_italic'}
           colour={defaultIcon}
           label={tr('Tletra')}
           onTap={mudarFonte}

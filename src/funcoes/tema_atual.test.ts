@@ -1,16 +1,17 @@
 import { beforeEach, expect, it } from 'vitest';
 import { activeTheme } from '../platform/theme_host';
-import { amber, grey } from '../funcoes/theme_default';
-import { mudarFonte, mudarTema, temaAtual } from './app_bar';
+import { mudarFonte, mudarTema, temaAtual } from './tema_atual';
+import { amber, grey } from './theme_default';
 
 const state = () => {
   const theme = activeTheme();
   return `${theme?.palette.mode} ${theme?.typography.fontFamily?.includes('kalam') ? 'kalam' : 'default'}`;
 };
 
+// every test starts from the first run's choice, light in the default font
 beforeEach(() => {
-  temaAtual.temaEscuro = false;
-  temaAtual.fonteKalam = false;
+  if (temaAtual().temaEscuro) mudarTema();
+  if (temaAtual().fonteKalam) mudarFonte();
 });
 
 it.each([
@@ -23,7 +24,7 @@ it.each([
 ] as const)('%s', (_, switches, theme, [temaEscuro, fonteKalam]) => {
   for (const toggle of switches) toggle();
   expect(state()).toBe(theme);
-  expect(temaAtual).toEqual({ temaEscuro, fonteKalam });
+  expect(temaAtual()).toEqual({ temaEscuro, fonteKalam });
 });
 
 it('keeps the colours that distinguish the four themes', () => {
