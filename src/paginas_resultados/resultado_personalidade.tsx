@@ -10,10 +10,9 @@ import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
 import { InformationCard, ResultadoFrame } from './resultado';
-import { softShadow } from '../paginas_testes/questionario';
 
 export function ResultadoPersonalidade() {
   const argument = useRouteArgument();

@@ -10,11 +10,10 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { SiteMail } from '../widgets/internet_site_mail';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { escolhas, historia, nameKey } from './personalidade/definicao';
 import { enderecoHistoriaCreditos, nomeHistoriaCreditos } from './personalidade/enderecos';
 import './toques.css';
-import { softShadow } from './questionario';
 
 export function IntroTestePersonalidade() {
   const tr = useTr();

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { idleWave } from '../platform/idle_wave';
 import { Scaffold } from '../platform/scaffold';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
-import { Reuse, tituloNPergunta } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
 import { begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
@@ -137,12 +137,10 @@ export function pressedCard(pressed: boolean, colour: string, width: string): CS
   return {
     background: colour,
     width: pressed ? `calc(${width} - 10px)` : width,
-    boxShadow: pressed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.38)',
+    boxShadow: pressed ? 'none' : softShadow,
     transition: 'width 120ms, box-shadow 120ms',
   };
 }
-
-export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
 
 /** The bar's fill: anchored at the bottom of its track, top corners rounded. */
 export function VerticalFill({ height, width, colour }: { height: number; width: number; colour: string }) {

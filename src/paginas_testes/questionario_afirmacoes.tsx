@@ -8,10 +8,10 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { BarraHorizontal, BotaoResposta, PercentualBarra } from './frequencia';
 import { answer, undo, type Progress, type QuestionnaireDefinition } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 /** How one answer button is drawn, given the unit, the answers' labels and its own place among them. */
 export type AnswerLook = (

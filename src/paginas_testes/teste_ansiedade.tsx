@@ -8,10 +8,12 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
+import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
+import { softShadow } from '../widgets/itens_reutilizaveis';
 import { ansiedade, answers, colours, faces, itemKey, percentText, percentual } from './ansiedade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
   const pontuacao = Math.min(tallies, 63);
@@ -25,7 +27,7 @@ export function PaginaTesteAnsiedade() {
   const [progress, dispatch] = useQuestionnaire(ansiedade, handOver);
   const { item, pressed, gauge } = progress;
   // the button unit follows the screen's height at every redraw
-  const altura = Math.round(window.innerHeight * 0.055);
+  const altura = Math.round(useScreenSize().height * 0.055);
   const { face } = chooseBand(faces, gauge);
   const { colour } = chooseBand(colours, gauge);
   return (

@@ -9,10 +9,10 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { answers, atitude, barHeight, barText, conjuntos, itemKey, type Contagens } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire } from './questionario';
 
 // the result screen writes the record
 const handOver = ({ tallies }: Progress<Contagens>) => navigation.replace('/atitude_resultado', [...tallies]);

@@ -8,11 +8,11 @@ import { find } from '../platform/registry';
 import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { answers, definicao, formulario, gauge, itemKey, percentText, percentual, showsHeartNote, total, type Formulario } from './dependencia/definicao';
 import { BarraHorizontal, BotaoResposta, PercentualBarra } from './frequencia';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire } from './questionario';
 
 // the result screen writes the record; the quick form's result opens on top of this screen
 const handOver =

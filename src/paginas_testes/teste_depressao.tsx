@@ -11,9 +11,10 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useRouteArgument } from '../platform/ScreenStack';
 import { FitText } from '../platform/fit_text';
+import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import {
   beck,
   beckCardKey,
@@ -28,7 +29,7 @@ import {
   type Formulario,
 } from './depressao/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
+import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
@@ -88,7 +89,9 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
 function Beck() {
   const tr = useTr();
   const [margem] = useState(() => find(MyG).margem);
-  const [altura] = useState(() => Math.round(window.innerHeight * 0.055));
+  // the button unit is taken from the screen's height once, when the form starts
+  const { height } = useScreenSize();
+  const [altura] = useState(() => Math.round(height * 0.055));
   const [progress, dispatch] = useQuestionnaire(beck, handOver(1));
   const { item, pressed } = progress;
   return (

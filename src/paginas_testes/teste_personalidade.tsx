@@ -11,10 +11,10 @@ import { useRouteArgument } from '../platform/ScreenStack';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, shades, tracos, valorHistorico, type Somas, type Traco } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire } from './questionario';
 
 export function PaginaTestePersonalidade() {
   const escolha = readPick(useRouteArgument());

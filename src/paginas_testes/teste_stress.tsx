@@ -9,9 +9,9 @@ import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import './toques.css';
 import { answers, categoria, categorias, handOver, itemKey, percentText, percentual, stress, undoShown, zones, type StressTallies } from './stress/definicao';
 

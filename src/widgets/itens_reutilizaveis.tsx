@@ -4,6 +4,9 @@ import type { CSSProperties, ReactElement } from 'react';
 import { brown, grey, orange } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 
+/** The shadow of the cards that stand on a screen's background. */
+export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
+
 const once = <T,>(build: () => T): (() => T) => {
   let value: T | undefined;
   return () => (value ??= build());
