@@ -9,7 +9,7 @@ import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import { opcoesCloud } from './config/opcoes_cloud';
@@ -109,7 +109,9 @@ export async function main(): Promise<void> {
   const onIntroShown = import.meta.env.PROD ? () => void registerServiceWorker().catch(() => undefined) : undefined;
   navigation.setRoot(() => <Splash ready={tables} onIntroShown={onIntroShown} />);
   document.title = 'Mindtrove';
-  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  // in development every component renders twice and its effects run, clean up and run again, so one that does not clean up shows
+  const app = import.meta.env.DEV ? <StrictMode><MyApp /></StrictMode> : <MyApp />;
+  createRoot(document.getElementById('root') as HTMLElement).render(app);
 }
 
 void main();

@@ -105,7 +105,14 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
     return () => clearTimeout(timer);
   }, [readable, entry.phase]);
 
-  useEffect(() => () => animation.current?.cancel(), []);
+  // a layer that is put back after going away plays its entrance again
+  useEffect(
+    () => () => {
+      animation.current?.cancel();
+      animation.current = null;
+    },
+    [],
+  );
 
   /** Whether the page went back; something else may take the back instead (a dialog over the page). */
   const swipedBack = (aside: number): boolean => {
