@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserStore, memoryStore } from '../platform/store';
+import { MemoryStorage } from '../testing/storage';
 import { dateText, HistoricOperator, real, valueText, whole, type HistoryValue } from './historic_operator';
 
 const day = new Date(2024, 2, 9, 15, 0);
@@ -76,10 +77,10 @@ describe('HistoricOperator::gravarHistorico', () => {
   });
 
   it('writes through to localStorage under the bare slot keys', () => {
-    localStorage.clear();
-    operator(browserStore(localStorage)).gravarHistorico('2dep', whole(90));
-    expect(localStorage.getItem('2dep1')).toBe('2024-03-09|90');
-    expect(localStorage.getItem('2dep4')).toBe('');
-    expect(Object.keys(localStorage).sort()).toEqual(['2dep1', '2dep2', '2dep3', '2dep4']);
+    const storage = new MemoryStorage();
+    operator(browserStore(storage)).gravarHistorico('2dep', whole(90));
+    expect(storage.getItem('2dep1')).toBe('2024-03-09|90');
+    expect(storage.getItem('2dep4')).toBe('');
+    expect(storage.keys().sort()).toEqual(['2dep1', '2dep2', '2dep3', '2dep4']);
   });
 });

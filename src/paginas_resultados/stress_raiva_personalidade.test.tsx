@@ -7,7 +7,7 @@ import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade'
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
 import { mudarTema } from '../widgets/app_bar';
 import { ResultadoPersonalidade } from './resultado_personalidade';
-import { resultScreensUnderTest } from './telas_em_teste';
+import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { TesteRaivaResultado } from './teste_raiva_resultado';
 import { ResultadoTesteStress } from './teste_stress_resultado';
 
