@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { en, front, fullRun, layer, slots, startTest, today } from './helpers';
+import { en, front, fullRun, itemShown, layer, slots, startTest, today } from './helpers';
 
 // The questionnaires taken to their end by tapping, from the introduction on.
 test.describe.configure({ timeout: 120_000 });
@@ -7,7 +7,7 @@ test.describe.configure({ timeout: 120_000 });
 const counter = (scope: Locator) => scope.locator('[data-testid="numero"] .scale-switch > span:not(.leaving)');
 
 async function tap(screen: Locator, name: string, item: number): Promise<void> {
-  await expect(counter(screen)).toHaveText(` ${item} `);
+  await itemShown(screen.page(), item);
   await screen.getByRole('button', { name, exact: true }).click();
 }
 

@@ -59,6 +59,18 @@ export const stored = (page: Page, key: string) => page.evaluate((name) => local
 export const slots = (page: Page, prefix: string) =>
   page.evaluate((prefix) => [1, 2, 3, 4].map((slot) => localStorage.getItem(`${prefix}${slot}`)), prefix);
 
+/**
+ * Waits until the questionnaire in front shows this item number, looking at every frame: the steps of a whole
+ * questionnaire follow each other closely, and the retries of an assertion come too late for them.
+ */
+export const itemShown = (page: Page, item: number) =>
+  page.waitForFunction(
+    (item) =>
+      document.querySelector('.screen-layer:not([inert]) [data-testid="numero"] .scale-switch > :not(.leaving)')?.textContent?.trim() === String(item),
+    item,
+    { polling: 'raf', timeout: 5_000 },
+  );
+
 /** Waits until the page has drawn twice: whatever the last input changed is on the screen by then. */
 export const painted = (page: Page) =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));

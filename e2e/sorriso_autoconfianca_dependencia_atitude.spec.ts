@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { front, fullRun, painted, routes, shown, startTest, stored, today } from './helpers';
+import { front, fullRun, itemShown, painted, routes, shown, startTest, stored, today } from './helpers';
 
 // Smile, self-confidence, both emotional dependence forms and attitude, each taken to its end by tapping.
 
@@ -29,8 +29,7 @@ async function answerAll(page: Page, labels: readonly string[], total: number, f
     const centre = centres.get(label);
     if (!centre) throw new Error(`no button ${label}`);
     await page.touchscreen.tap(centre.x, centre.y);
-    // the next item's number, watched at every frame
-    if (item < total) await progressRow(page).locator('.scale-switch > :not(.leaving)', { hasText: new RegExp(`^\\s*${item + 1}\\s*$`) }).waitFor();
+    if (item < total) await itemShown(page, item + 1);
   }
 }
 
