@@ -57,12 +57,16 @@ export interface TableProfile {
   parenNumbering?: Readonly<Record<string, number>>;
   /** Keys whose text opens with its number, "." and a blank. */
   dotNumbering?: Readonly<Record<string, number>>;
+  /** Keys whose opening number is written in the script's own digits, counted from `zero`. */
+  nativeNumbering?: { zero: string; keys: readonly string[] };
   /** Further keys whose text may open like a numbered line (for instance "1. STEP"). */
   extraNumbered?: readonly string[];
   /** The separator between the two bounds of each happiness range. */
   dashes?: Readonly<Record<string, '-' | '–'>>;
   /** False for scripts without letter case: the capital headings are then not checked. */
   capitals?: boolean;
+  /** Capital headings that the language writes in mixed case; `prefixes` then holds their wording. */
+  mixedCaseHeadings?: readonly string[];
   /** Groups of keys whose texts must all differ. */
   distinct?: readonly (readonly string[])[];
   /** Keys whose text may equal the key itself. */
@@ -92,7 +96,12 @@ export const partnerSignCounts: Readonly<Record<string, number>> = Object.fromEn
   ...['90-58', '90-60', '90-62', '90-73', 'notay'],
 ].map((key) => [key, key === '90-18' || key === '90-47' ? 2 : 1]));
 
-type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber'>>;
+type Forms = Required<
+  Omit<
+    TableProfile,
+    'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber' | 'nativeNumbering' | 'mixedCaseHeadings'
+  >
+>;
 
 // The forms of the English table, which every table keeps unless its profile says otherwise.
 export const sharedForms: Forms = {
@@ -153,10 +162,10 @@ export const sharedForms: Forms = {
 // The numbers that the scale texts must carry in every language.
 const scaleNumbers: Readonly<Record<string, readonly number[]>> = {
   Escala2: [0, 3],
-  Escala4: [10],
-  Escala5: [11, 19],
-  Escala6: [20, 29],
-  Escala7: [30],
+  Escala4: [0, 10],
+  Escala5: [11, 18],
+  Escala6: [19, 30],
+  Escala7: [31, 63],
   AnsEscala2: [0, 3],
   AnsEscala4: [0, 7],
   AnsEscala5: [8, 15],
@@ -183,7 +192,7 @@ const capitalHeadings = [
 
 const stepNumbers: Readonly<Record<string, number>> = { H2: 1, H4: 2, H12: 3, H14: 4 };
 
-const percentKeys = new Set(['sor_c1', 'Escala4', 'Escala5', 'Escala6', 'Escala7']);
+const percentKeys = new Set(['sor_c1']);
 
 // Each happiness verdict ends with its own emoticon, and not with the longer one beside it.
 const emoticons: Readonly<Record<string, { ends: string; notEnds?: string }>> = {
@@ -209,11 +218,13 @@ const allKeys: ReadonlySet<string> = new Set<string>([...chaves, ...chavesSoPort
 
 export function expectedKeys(code: string): string[] {
   if (code === 'pt') return [...chaves, ...chavesSoPortugues];
-  if (code === 'ko') return chaves.filter((key) => key !== 'aut_15');
   return [...chaves];
 }
 
 const show = (text: string): string => JSON.stringify(text);
+
+const inDigits = (n: number, zero: string): string =>
+  String(n).replace(/[0-9]/g, (digit) => String.fromCodePoint(zero.codePointAt(0)! + Number(digit)));
 
 const count = (text: string, part: string): number => text.split(part).length - 1;
 
@@ -256,6 +267,7 @@ export function verificarTabela(
     ...forms.extraNumbered,
   ]);
   const selfKeyed = new Set(forms.selfKeyed);
+  const native = new Set(profile.nativeNumbering?.keys ?? []);
 
   for (const [key, text] of table) {
     if (!expected.has(key)) continue;
@@ -289,10 +301,11 @@ export function verificarTabela(
     if (bullets.has(key) && !bullet.test(text)) report('bullet', key, `does not open with "${tightBullets.has(key) ? '•' : '• '}"`);
     if (!bullets.has(key) && text.startsWith('•')) report('bullet', key, 'opens with a bullet but is no list line');
 
+    const written = (n: number) => (profile.nativeNumbering && native.has(key) ? inDigits(n, profile.nativeNumbering.zero) : String(n));
     const paren = forms.parenNumbering[key];
     const dot = forms.dotNumbering[key];
-    if (paren !== undefined && !text.startsWith(`${paren}) `)) report('numbering', key, `does not open with "${paren}) "`);
-    if (dot !== undefined && !text.startsWith(`${dot}. `)) report('numbering', key, `does not open with "${dot}. "`);
+    if (paren !== undefined && !text.startsWith(`${written(paren)}) `)) report('numbering', key, `does not open with "${written(paren)}) "`);
+    if (dot !== undefined && !text.startsWith(`${written(dot)}. `)) report('numbering', key, `does not open with "${written(dot)}. "`);
     if (!numberedKeys.has(key) && /^\d+[.)] /.test(text)) report('numbering', key, `opens with a list number: ${show(text)}`);
     const step = stepNumbers[key];
     if (step !== undefined && !numbersIn(text).has(step)) report('numbering', key, `does not carry its step number ${step}`);
@@ -339,7 +352,7 @@ export function verificarTabela(
   if (forms.capitals) {
     for (const key of capitalHeadings) {
       const text = present(key);
-      if (text === undefined) continue;
+      if (text === undefined || profile.mixedCaseHeadings?.includes(key)) continue;
       const end = text.search(/[:：]| [-–] /);
       if (end < 0) report('capitals', key, 'has no heading ended by a colon or a dash');
       else if (/\p{Ll}/u.test(text.slice(0, end))) report('capitals', key, `heading ${show(text.slice(0, end))} is not in capitals`);
