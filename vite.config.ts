@@ -1,11 +1,24 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/config/csp.ts';
 
-export default defineConfig({
+// the built page only: the dev server injects inline scripts of its own
+function securityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'mindtrove-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    securityPolicy(loadEnv(mode, process.cwd(), 'VITE_CLOUD_')),
     VitePWA({
       // registered by src/platform/service_worker.ts, which decides when a new version takes over
       injectRegister: false,
@@ -43,4 +56,4 @@ export default defineConfig({
       { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/testing/setup_dom.ts'] } },
     ],
   },
-});
+}));

@@ -76,6 +76,16 @@ describe('HistoricOperator::gravarHistorico', () => {
     expect(store.get('aut1')).toBe('2024-03-09|27.0');
   });
 
+  it('two windows of the app: a result stored by the other window since this one opened is kept', () => {
+    const storage = new MemoryStorage();
+    const earlier = browserStore(storage);
+    operator(earlier, new Date(2024, 2, 7)).gravarHistorico('ans', whole(5));
+    const later = browserStore(storage);
+    operator(later, new Date(2024, 2, 8)).gravarHistorico('ans', whole(6));
+    operator(earlier).gravarHistorico('ans', whole(7));
+    expect([1, 2, 3, 4].map((slot) => storage.getItem(`ans${slot}`))).toEqual(['2024-03-09|7', '2024-03-08|6', '2024-03-07|5', '']);
+  });
+
   it('writes through to localStorage under the bare slot keys', () => {
     const storage = new MemoryStorage();
     operator(browserStore(storage)).gravarHistorico('2dep', whole(90));

@@ -45,7 +45,7 @@ export function useRecordOnce(write: (() => void) | null): void {
 export const openLink = (address: string) => void new SiteMail().siteEmail(address);
 
 export function showScale({ title, text }: { title: string; text: string }): void {
-  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />);
+  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />, true, `escala:${title}`);
 }
 
 /** The score in the unit its help dialog speaks in, shown beside the percentage. */
@@ -68,6 +68,7 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
   return (
     <a
       href={address}
+      rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
         openLink(address);

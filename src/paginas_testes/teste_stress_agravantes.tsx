@@ -116,7 +116,7 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
 }
 
 function showMissing(title: string, text: string, margem: number) {
-  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />);
+  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />, true, 'faltaDados');
 }
 
 function FaltaDados({ title, text, margem, onClose: close }: { title: string; text: string; margem: number; onClose: () => void }) {

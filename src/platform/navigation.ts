@@ -17,6 +17,8 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
   readonly dismissible: boolean;
+  /** Names a dialog that a tap opens, so that further taps before it is drawn do not open it again. */
+  readonly key?: string;
 }
 
 export type RouteTable = ReadonlyMap<string, ComponentType>;
@@ -67,8 +69,12 @@ export class Navigation {
   /** While set, a back action on that screen, in front, calls `handler` instead (a side menu closes first). */
   interceptBack(screenId: number, handler: () => void): () => void {
     this.backInterceptors.set(screenId, handler);
+    // whether back has something to close has changed, though no screen or dialog has
+    this.notify();
     return () => {
-      if (this.backInterceptors.get(screenId) === handler) this.backInterceptors.delete(screenId);
+      if (this.backInterceptors.get(screenId) !== handler) return;
+      this.backInterceptors.delete(screenId);
+      this.notify();
     };
   }
 
@@ -92,14 +98,23 @@ export class Navigation {
     }
     const live = this.live();
     if (live.length < 2) return false;
-    live[live.length - 1].phase = 'leaving';
+    const leaving = live[live.length - 1];
+    leaving.phase = 'leaving';
+    // the screens it was replacing never come back: they go at once instead of lingering beneath
+    const at = this.screens.indexOf(leaving);
+    let from = at;
+    while (from > 0 && this.screens[from - 1].phase === 'replaced') from--;
+    this.screens = [...this.screens.slice(0, from), ...this.screens.slice(at)];
     this.changed();
     return true;
   }
 
-  showDialog(render: DialogEntry['render'], dismissible = true): number {
+  /** A dialog on top of everything; a request for a dialog of the same `key` that is still open does nothing. */
+  showDialog(render: DialogEntry['render'], dismissible = true, key?: string): number {
+    const open = key === undefined ? undefined : this.dialogs.find((dialog) => dialog.key === key);
+    if (open) return open.id;
     const id = this.nextId++;
-    this.dialogs = [...this.dialogs, { id, render, dismissible }];
+    this.dialogs = [...this.dialogs, { id, render, dismissible, key }];
     this.changed();
     return id;
   }
@@ -153,6 +168,10 @@ export class Navigation {
 
   private changed(): void {
     this.view = { screens: this.screens.map((screen) => ({ ...screen })), dialogs: this.dialogs };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }
