@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { front, openIntro } from './helpers';
+import { front, fullRun, openIntro } from './helpers';
 
 const layer = (page: Page, route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
 const shown = (page: Page, route: string) => expect(layer(page, route).last()).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
@@ -37,7 +37,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await rows.getByText(code, { exact: true }).click();
 }
 
-test('after one visit online it reloads offline, runs a test to its result, switches language and shows My Results', async ({ page, context }) => {
+test('after one visit online it reloads offline, runs a test to its result, switches language and shows My Results', fullRun, async ({ page, context }) => {
   test.setTimeout(90_000);
   await firstVisit(page);
   await context.setOffline(true);
