@@ -240,8 +240,11 @@ test('the built page runs under its Content-Security-Policy, and outside links o
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'My Results' }).click();
   await shown(page, '/historico');
+  // each back waits for the one before it to be taken: a second one sent sooner would leave the app
   await page.goBack();
+  await onEntry(page, 'front');
   await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Test List' }).click();
   await shown(page, '/paginaTestes');
   await front(page).locator('.cartao-teste[data-code="per"]').click();
