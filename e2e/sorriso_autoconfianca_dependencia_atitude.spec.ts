@@ -175,13 +175,8 @@ test.describe('emotional dependence', () => {
 test.describe('attitude', () => {
   const counts = (agree: readonly number[]) => Array.from({ length: 60 }, (_, i) => (agree.includes(i + 1) ? 'I agree' : 'I disagree'));
 
-  test('sixty answers: the record, the bars and the ring, whose library comes only with the result', fullRun, async ({ page }) => {
-    const chartRequests: string[] = [];
-    page.on('request', (request) => {
-      if (/grafico_rosca/.test(request.url())) chartRequests.push(request.url());
-    });
+  test('sixty answers: the record, the bars and the ring', fullRun, async ({ page }) => {
     await startTest(page, 'ati', '/testeAtitude');
-    expect(chartRequests).toEqual([]);
     // agreed: 7 passive, 4 aggressive, 10 manipulative and 1 assertive statements
     const agreed = [1, 7, 15, 16, 17, 25, 26, 4, 6, 10, 11, 3, 5, 9, 12, 13, 19, 22, 31, 32, 41, 2];
     await answerAll(page, counts(agreed), 60);
@@ -195,16 +190,14 @@ test.describe('attitude', () => {
     const ring = front(page).locator('.grafico-rosca');
     await expect(ring.getByRole('img')).toHaveAccessibleName('Passive: 31.8%, Aggressive: 18.2%, Manipulative: 45.5%, Assertive: 4.5%');
     await expect(ring.locator('li')).toHaveText(['Passive', 'Aggressive', 'Manipulative', 'Assertive']);
-    // the ring sweeps out over five seconds; its labels come at the end: none while the last slice still grows
-    const lastSlice = () => ring.locator('path.recharts-sector').last().getAttribute('d');
-    await expect(ring.locator('path.recharts-sector')).toHaveCount(4);
+    // the ring sweeps out over five seconds; its labels come at the end: none while the sweep runs
+    const sweeping = () => ring.evaluate((figure) => figure.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running'));
+    await expect.poll(sweeping).toBe(true);
     await expect(ring.locator('.grafico-rosca-rotulo')).toHaveCount(0);
-    const drawn = await lastSlice();
-    await expect.poll(lastSlice).not.toBe(drawn);
+    expect(await sweeping()).toBe(true);
     await expect(ring.locator('.grafico-rosca-rotulo')).toHaveText(['31.8%', '18.2%', '45.5%', '4.5%'], { timeout: 8_000 });
-    const fills = await ring.locator('path.recharts-sector').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+    const fills = await ring.locator('path.grafico-rosca-fatia').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
     expect(fills).toEqual(['#2196f3', '#f44336', '#ff9800', '#4caf50']);
-    expect(chartRequests.length).toBeGreaterThan(0);
   });
 
   test('no passive agreement is recorded too, and an empty test draws a grey ring and records nothing', fullRun, async ({ page }) => {
@@ -225,7 +218,7 @@ test.describe('attitude', () => {
     await startTest(page, 'ati', '/testeAtitude');
     await answerAll(page, counts([]), 60);
     await shown(page, '/atitude_resultado');
-    await expect(front(page).locator('path.recharts-sector')).toHaveAttribute('fill', '#9e9e9e');
+    await expect(front(page).locator('path.grafico-rosca-fatia')).toHaveAttribute('fill', '#9e9e9e');
     await expect(front(page).locator('.grafico-rosca-rotulo')).toHaveCount(0);
     expect(await stored(page, 'ati1')).toBeNull();
   });
