@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { put } from '../platform/registry';
 import { ScreenStack } from '../platform/ScreenStack';
 import { codigoDoArgumento, InicioTestes } from './inicio_testes';
@@ -31,7 +31,8 @@ function openStart(argument: unknown) {
       <ScreenStack direction="ltr" />
     </ThemeProvider>,
   );
-  act(() => navigation.push('/inicioTeste', argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...(['/inicioTeste', argument] as HandOver)));
   act(() => navigation.entered(navigation.current!.id));
 }
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, expect, it } from 'vitest';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { put } from '../platform/registry';
 import { ScreenStack } from '../platform/ScreenStack';
 import { PaginaTesteDepressao } from './teste_depressao';
@@ -20,13 +20,14 @@ it.each([undefined, 0, 3, '1', [1]])('the depression questionnaire opened with %
       <ScreenStack direction="ltr" />
     </ThemeProvider>,
   );
-  act(() => navigation.push('/testeDepressao', argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...(['/testeDepressao', argument] as HandOver)));
   expect(screen.getByText('test list')).toBeInTheDocument();
   expect(document.querySelector('[data-route="/testeDepressao"] button')).toBeNull();
   unmount();
 });
 
-it.each([1, 2])('form %i opens its questionnaire', (form) => {
+it.each([1, 2] as const)('form %i opens its questionnaire', (form) => {
   navigation.setRoot(() => null);
   const { unmount } = render(
     <ThemeProvider theme={lightThemeData()}>
