@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { CodigoTeste } from '../outras_paginas/historico/registos';
-import { Intro } from '../outras_paginas/intro';
 import type { Contagens } from '../paginas_testes/atitude/definicao';
 import type { Formulario as FormularioDependencia } from '../paginas_testes/dependencia/definicao';
 import type { Formulario as FormularioDepressao } from '../paginas_testes/depressao/definicao';
@@ -56,14 +55,17 @@ const lazy = (name: RouteName, load: () => Promise<ComponentType>): Pagina => {
   return { name, builder: screen.Screen, preload: screen.preload };
 };
 
-// Every screen after the splash is reached by one of these names. The introduction is built in;
-// every other screen is a chunk of its own, preloaded while the splash is shown.
+/** The introduction, which the splash opens once its code is there. */
+export const introScreen = lazyScreen(() => import('../outras_paginas/intro').then((m) => m.Intro), OfflineCard);
+
+// Every screen after the splash is reached by one of these names; each is a chunk of its own, preloaded
+// while the splash is shown, so that start-up loads no more than the splash.
 export class PaginasApp {
   private static built: readonly Pagina[] | undefined;
 
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
-      { name: '/intro', builder: Intro },
+      { name: '/intro', builder: introScreen.Screen, preload: introScreen.preload },
       lazy('/paginaTestes', () => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes)),
       lazy('/testeDepressao', () => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao)),
       lazy('/resultadoDepressao', () => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao)),

@@ -1,6 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
@@ -13,13 +13,10 @@ import { barHeight, barText } from '../paginas_testes/atitude/definicao';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { corCartao } from '../widgets/expanded_title';
-import type { GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { atitudes, readArgument, recorded, recordText, topics, type Contagens } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
-
-// the chart library stays out of start-up: it comes with the first result that shows a ring
-const GraficoRosca = lazy(() => import('../widgets/grafico_rosca'));
 
 export function ResultadoTesteAtitude() {
   const counts = useRouteArgument('/atitude_resultado', readArgument);
@@ -98,9 +95,7 @@ function Ring({ counts, titles }: { counts: Contagens; titles: string[] }) {
   };
   return (
     <div ref={box} style={{ paddingBottom: MyG.margem05 }}>
-      <Suspense fallback={<div style={{ height: size + 90 }} />}>
-        <GraficoRosca {...props} />
-      </Suspense>
+      <GraficoRosca {...props} />
     </div>
   );
 }
