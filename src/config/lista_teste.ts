@@ -1,4 +1,5 @@
-import type { CodigoTeste } from '../outras_paginas/historico/registos';
+/** The code of each of the ten tests. */
+export type CodigoTeste = 'dep' | 'ans' | 'str' | 'rai' | 'emo' | 'ati' | 'fel' | 'per' | 'sor' | 'aut';
 
 // The ten tests, in the order of every grid.
 export class GridItem {

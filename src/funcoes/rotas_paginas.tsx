@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CodigoTeste } from '../outras_paginas/historico/registos';
+import type { CodigoTeste } from '../config/lista_teste';
 import type { Contagens } from '../paginas_testes/atitude/definicao';
 import type { Formulario as FormularioDependencia } from '../paginas_testes/dependencia/definicao';
 import type { Formulario as FormularioDepressao } from '../paginas_testes/depressao/definicao';

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { green } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ListaTeste, type GridItem } from '../config/lista_teste';
+import { ListaTeste, type CodigoTeste, type GridItem } from '../config/lista_teste';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -37,7 +37,6 @@ import {
   type CartaoRaiva,
   type CartaoStress,
   type CategoriaStress,
-  type CodigoTeste,
   type ColunaAtitude,
   type Registos,
 } from './historico/registos';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CodigoTeste } from '../../config/lista_teste';
 import { HistoricOperator, real, whole, type HistoryPrefix, type HistoryValue } from '../../funcoes/historic_operator';
 import { memoryStore } from '../../platform/store';
 import {
@@ -19,7 +20,6 @@ import {
   obterDadosStress,
   obterDadosTodos,
   temResultados,
-  type CodigoTeste,
 } from './registos';
 
 const d = '2024-03-09';

@@ -1,4 +1,5 @@
 import { amber, blue, brown, cyan, green, orange, red, yellow } from '@mui/material/colors';
+import type { CodigoTeste } from '../../config/lista_teste';
 import { chooseBand, type BandTable } from '../../funcoes/bandas';
 import type { HistoryPrefix } from '../../funcoes/historic_operator';
 import type { KeyValueStore } from '../../platform/store';
@@ -6,8 +7,6 @@ import type { KeyValueStore } from '../../platform/store';
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
 // Tags are found by their first occurrence in the record; the date holds digits and "-" only.
 // A value that its test cannot produce (below 0, above the test's highest) makes the record unreadable.
-
-export type CodigoTeste = 'dep' | 'ans' | 'str' | 'rai' | 'emo' | 'ati' | 'fel' | 'per' | 'sor' | 'aut';
 
 const prefixos: readonly HistoryPrefix[] = ['aut', 'sor', 'dep', '2dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'pr'];
 
