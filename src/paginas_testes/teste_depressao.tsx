@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -25,6 +25,8 @@ import {
   goldbergItemKey,
   goldbergLabels,
   percentual,
+  registoBeck,
+  registoGoldberg,
   type Formulario,
 } from './depressao/definicao';
 import { answer, undo, type Progress } from './progresso';
@@ -47,7 +49,7 @@ export function PaginaTesteDepressao() {
 /** Writes the form's record and replaces the questionnaire with the result. */
 function handOver(formulario: Formulario) {
   return ({ tallies }: Progress<number>) => {
-    new HistoricOperator().gravarHistorico(formulario === 1 ? 'dep' : '2dep', whole(tallies));
+    new HistoricOperator().record(formulario === 1 ? registoBeck : registoGoldberg, 'questionnaire', tallies);
     navigation.replace('/resultadoDepressao', [tallies, formulario]);
   };
 }

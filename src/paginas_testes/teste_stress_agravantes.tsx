@@ -17,7 +17,8 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
-import { listas, peso, primeiraEmFalta, readArgument, total, valorHistorico, type Lista } from './stress/agravantes';
+import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
+import { registo } from './stress/definicao';
 import { QuestionarioFrame } from './questionario';
 
 export function AgravantesStress() {
@@ -49,7 +50,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
     }
     submitted.current = true;
     const sum = total(score, pesos);
-    new HistoricOperator().gravarHistorico('str', valorHistorico(sum, grupos));
+    new HistoricOperator().record(registo, 'questionnaire', { total: sum, somas: grupos });
     navigation.replace('/stress_resultado', [sum, grupos]);
   };
 
