@@ -2,20 +2,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
-import { ansiedade, answers, colours, faces, itemKey, percentText, percentual } from './ansiedade/definicao';
+import { ansiedade, answers, colours, faces, itemKey, percentText, percentual, registo } from './ansiedade/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
   const pontuacao = Math.min(tallies, 63);
-  new HistoricOperator().gravarHistorico('ans', whole(pontuacao));
+  new HistoricOperator().record(registo, 'questionnaire', pontuacao);
   navigation.replace('/resultadoAnsiedade', pontuacao);
 }
 
