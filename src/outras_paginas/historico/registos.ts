@@ -12,8 +12,6 @@ import * as personalidade from '../../paginas_testes/personalidade/definicao';
 import * as raiva from '../../paginas_testes/raiva/definicao';
 import * as sorriso from '../../paginas_testes/sorriso/definicao';
 import * as stress from '../../paginas_testes/stress/definicao';
-import type { RaivaRegisto } from '../../paginas_testes/raiva/definicao';
-import type { StressRegisto } from '../../paginas_testes/stress/definicao';
 import type { KeyValueStore } from '../../platform/store';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
@@ -56,15 +54,13 @@ function lerRegisto<T>(registo: string, ler: (valor: string) => T | null): Regis
   return valor === null ? null : { data, valor };
 }
 
-const lerFormato = <T,>(formato: RecordFormat<T>) => (registo: string) => lerRegisto(registo, formato.read);
-
 /** A record of one whole number from 0 to `maximo`: Beck, Goldberg, anxiety, happiness, dependence (045 reads 45). */
 export const lerInteiro = (registo: string, maximo: number): Registo<number> | null => lerRegisto(registo, (valor) => readWhole(valor, maximo));
 
 /** A record of one real number from 0 to `maximo`: smile and self-confidence (6.5, 27.0). */
 export const lerReal = (registo: string, maximo: number): Registo<number> | null => lerRegisto(registo, (valor) => readReal(valor, maximo));
 
-export interface DadosStress extends StressRegisto {
+export interface DadosStress extends stress.StressRegisto {
   readonly percentagem: number;
 }
 
@@ -74,10 +70,10 @@ export function obterDadosStress(registo: string): Registo<DadosStress> | null {
   return lido && { data: lido.data, valor: { ...lido.valor, percentagem: Math.trunc((lido.valor.total * 100) / stress.totalMaximo) } };
 }
 
-export type DadosRaiva = RaivaRegisto;
+export type DadosRaiva = raiva.RaivaRegisto;
 
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
-export const obterDadosRaiva: (registo: string) => Registo<DadosRaiva> | null = lerFormato(raiva.registo);
+export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
 
 export interface DadosAtitude {
   readonly passiva: number;
