@@ -42,7 +42,7 @@ export class HistoricOperator {
     this.store.set({ [`${prefix}1`]: record, [`${prefix}2`]: first, [`${prefix}3`]: second, [`${prefix}4`]: third });
   }
 
-  /** Writes a test's record from `screen`, which must be the screen the record names as its writer. */
+  /** Writes a test's record; the calling screen is named so that only the record's own writer compiles. */
   record<T, W extends RecordWriter>(format: RecordFormat<T, W>, _screen: NoInfer<W>, value: T): void {
     this.gravarHistorico(format.prefix, format.write(value));
   }
