@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { getEnglishTranslations } from '../src/traducoes/en';
 import { getIcelandicTranslations } from '../src/traducoes/is';
 import { getLithuanianTranslations } from '../src/traducoes/lt';
@@ -11,7 +11,7 @@ import { getSlovenianTranslations } from '../src/traducoes/sl';
 import { getAlbaniamTranslations } from '../src/traducoes/sq';
 import { getTamilTranslations } from '../src/traducoes/ta';
 import { getTeluguTranslations } from '../src/traducoes/te';
-import { front, openIntro } from './helpers';
+import { front, fullRun, openIntro, shown } from './helpers';
 
 // The languages whose tables came last: each one shows its own texts, from the device language or
 // from the language list, and no English item on the way into a questionnaire.
@@ -31,9 +31,6 @@ const languages: [code: string, table: Map<string, string>][] = [
   ['ms', getMalayTranslations()],
 ];
 
-const shown = (page: Page, route: string) =>
-  expect(page.locator(`.screen-layer[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-
 /** The table's text of a key, which must not be the English one. */
 function own(table: Map<string, string>, key: string): string {
   const text = table.get(key);
@@ -45,7 +42,7 @@ function own(table: Map<string, string>, key: string): string {
 for (const [code, table] of languages) {
   test.describe(code, () => {
     test.use({ locale: code });
-    test('the device language shows its table on the road into the anxiety questionnaire', async ({ page }) => {
+    test('the device language shows its table on the road into the anxiety questionnaire', fullRun, async ({ page }) => {
       await openIntro(page);
       await front(page).getByRole('button', { name: own(table, '_listaTestes'), exact: true }).click();
       await shown(page, '/paginaTestes');

@@ -1,15 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { front, openIntro } from './helpers';
+import { front, fullRun, itemShown, layer, openIntro, painted, shown } from './helpers';
 
 // A hurried user and a failing phone: a tap does one thing, back and forward do what they say, a failed write loses nothing.
 test.describe.configure({ timeout: 60_000 });
 
-const layer = (page: Page, route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
 const routes = (page: Page) => page.locator('.screen-layer').evaluateAll((layers) => layers.map((l) => `${l.getAttribute('data-route')}:${l.getAttribute('data-phase')}`));
-async function shown(page: Page, route: string) {
-  await expect(front(page)).toHaveAttribute('data-route', route, { timeout: 5_000 });
-  await expect(front(page)).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-}
+/** The history entry the app stands on: "base", or "front" above it. */
+const onEntry = (page: Page, entry: 'base' | 'front') =>
+  page.waitForFunction((entry) => (history.state as { mindtrove?: string } | null)?.mindtrove === entry, entry);
 const centre = async (target: Locator) => {
   const box = await target.boundingBox();
   if (!box) throw new Error('not drawn');
@@ -37,7 +35,8 @@ test.describe('the tap that opens a screen is the only one it takes', () => {
     await openIntro(page);
     const { x, y } = await centre(page.getByRole('button', { name: 'Test List' }));
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(120);
+    // the second tap lands while the test list is coming in
+    await expect(layer(page, '/paginaTestes')).toHaveAttribute('data-phase', 'entering');
     await page.touchscreen.tap(x, y);
     await shown(page, '/paginaTestes');
     expect(await routes(page)).toEqual([':shown', '/paginaTestes:shown']);
@@ -52,13 +51,15 @@ test.describe('the tap that opens a screen is the only one it takes', () => {
       const start = front(page).getByRole('button', { name: button, exact: true });
       // the start button rises into place: tap it where it rests
       await expect(start).toBeInViewport();
-      await page.waitForTimeout(5_500);
+      await expect.poll(() => start.evaluate((button) => button.closest('.slide-show-up')!.getAnimations().length), { timeout: 10_000 }).toBe(0);
       const { x, y } = await centre(start);
       await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(150);
+      // the second tap lands while the questionnaire is coming in
+      await expect(layer(page, route)).toHaveAttribute('data-phase', 'entering');
       await page.touchscreen.tap(x, y);
+      // the entrance outlasts the pause after an answer: a tap taken as an answer would show by now
       await shown(page, route);
-      await page.waitForTimeout(700);
+      await painted(page);
       await expect(progress(page)).toHaveText('1');
       await expect(front(page).getByRole('button', { name: 'Undo' })).toHaveCount(0);
     });
@@ -96,8 +97,7 @@ test.describe('back and forward', () => {
   test('back soon after "Start the Test" takes the start screen away at once; the test list takes the taps', async ({ page }) => {
     await startScreen(page, 'ans');
     await front(page).getByRole('button', { name: 'Start the Test', exact: true }).click({ timeout: 10_000 });
-    await expect(layer(page, '/testeAnsiedade')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await expect(layer(page, '/testeAnsiedade')).toHaveAttribute('data-phase', 'entering');
     await page.goBack();
     await expect(layer(page, '/inicioTeste')).toHaveCount(0);
     await expect(layer(page, '/testeAnsiedade')).toHaveAttribute('data-phase', 'leaving');
@@ -114,7 +114,8 @@ test.describe('back and forward', () => {
     await page.goBack();
     await expect(layer(page, '/paginaTestes')).toHaveCount(0, { timeout: 3_000 });
     await page.goForward();
-    await page.waitForTimeout(300);
+    await onEntry(page, 'front');
+    await painted(page);
     expect(page.url()).toBe(app);
     expect(await routes(page)).toEqual([':shown']);
     // back and forward in a hurry
@@ -122,11 +123,13 @@ test.describe('back and forward', () => {
       await page.goBack();
       await page.goForward();
     }
-    await page.waitForTimeout(300);
+    await onEntry(page, 'front');
+    await painted(page);
     expect(page.url()).toBe(app);
     expect(await routes(page)).toEqual([':shown']);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await onEntry(page, 'base');
+    await painted(page);
     expect(page.url()).toBe(app);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
@@ -180,7 +183,7 @@ test.describe('back and forward', () => {
   });
 });
 
-test('storage full: a new record that does not fit leaves the four stored slots as they were', async ({ page }) => {
+test('storage full: a new record that does not fit leaves the four stored slots as they were', fullRun, async ({ page }) => {
   const old = ['2024-01-04|1', '2024-01-03|2.0', '2024-01-02|3.0', '2024-01-01|4.0'];
   await openIntro(page);
   await page.evaluate((records) => {
@@ -216,7 +219,7 @@ test('storage full: a new record that does not fit leaves the four stored slots 
   for (let item = 1; item <= 13; item++) {
     await expect(progress(page)).toHaveText(String(item));
     await page.touchscreen.tap(always.x, always.y);
-    if (item < 13) await progress(page).filter({ hasText: new RegExp(`^\\s*${item + 1}\\s*$`) }).waitFor();
+    if (item < 13) await itemShown(page, item + 1);
   }
   await shown(page, '/sorriso_resultado');
   const slots = () => page.evaluate(() => [1, 2, 3, 4].map((slot) => localStorage.getItem(`sor${slot}`)));
@@ -237,8 +240,11 @@ test('the built page runs under its Content-Security-Policy, and outside links o
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'My Results' }).click();
   await shown(page, '/historico');
+  // each back waits for the one before it to be taken: a second one sent sooner would leave the app
   await page.goBack();
+  await onEntry(page, 'front');
   await page.goBack();
+  await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Test List' }).click();
   await shown(page, '/paginaTestes');
   await front(page).locator('.cartao-teste[data-code="per"]').click();

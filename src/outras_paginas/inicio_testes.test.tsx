@@ -1,11 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { put } from '../platform/registry';
-import { ScreenStack } from '../platform/ScreenStack';
+import { renderScreenStack } from '../testing/telas_em_teste';
 import { codigoDoArgumento, InicioTestes } from './inicio_testes';
 
 const Root = () => <p>root</p>;
@@ -26,11 +24,7 @@ beforeEach(() => navigation.setRoot(Root));
 afterEach(cleanup);
 
 function openStart(argument: unknown) {
-  render(
-    <ThemeProvider theme={lightThemeData()}>
-      <ScreenStack direction="ltr" />
-    </ThemeProvider>,
-  );
+  renderScreenStack();
   act(() => navigation.push('/inicioTeste', argument));
   act(() => navigation.entered(navigation.current!.id));
 }

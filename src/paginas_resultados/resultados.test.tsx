@@ -5,7 +5,7 @@ import { navigation } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { mudarTema } from '../widgets/app_bar';
 import { ResultadoDepressao } from './resultados_depressao';
-import { resultScreensUnderTest } from './telas_em_teste';
+import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { ResultadoFelicidade } from './teste_felicidades_resultados';
 
 const screens = resultScreensUnderTest(

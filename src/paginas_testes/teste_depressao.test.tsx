@@ -1,11 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeAll, expect, it } from 'vitest';
-import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { put } from '../platform/registry';
-import { ScreenStack } from '../platform/ScreenStack';
+import { renderScreenStack } from '../testing/telas_em_teste';
 import { PaginaTesteDepressao } from './teste_depressao';
 
 beforeAll(() => {
@@ -15,11 +13,7 @@ beforeAll(() => {
 
 it.each([undefined, 0, 3, '1', [1]])('the depression questionnaire opened with %j returns to the test list', (argument) => {
   navigation.setRoot(() => null);
-  const { unmount } = render(
-    <ThemeProvider theme={lightThemeData()}>
-      <ScreenStack direction="ltr" />
-    </ThemeProvider>,
-  );
+  const { unmount } = renderScreenStack();
   act(() => navigation.push('/testeDepressao', argument));
   expect(screen.getByText('test list')).toBeInTheDocument();
   expect(document.querySelector('[data-route="/testeDepressao"] button')).toBeNull();
@@ -28,11 +22,7 @@ it.each([undefined, 0, 3, '1', [1]])('the depression questionnaire opened with %
 
 it.each([1, 2])('form %i opens its questionnaire', (form) => {
   navigation.setRoot(() => null);
-  const { unmount } = render(
-    <ThemeProvider theme={lightThemeData()}>
-      <ScreenStack direction="ltr" />
-    </ThemeProvider>,
-  );
+  const { unmount } = renderScreenStack();
   act(() => navigation.push('/testeDepressao', form));
   expect(screen.getByText(form === 1 ? '/ 21  ' : '/ 18', { normalizer: (text) => text })).toBeInTheDocument();
   unmount();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryStorage } from '../testing/storage';
 import { browserStore } from './store';
 
 /** A storage that refuses any write that would take it past `limit` characters, keys counted. */
@@ -28,11 +29,10 @@ const read = (storage: Storage, keys: string[]) => keys.map((key) => storage.get
 
 describe('browser store', () => {
   it('reads what is stored now, including what another window wrote after it opened', () => {
-    localStorage.clear();
-    localStorage.setItem('dep1', '2026-01-02|17');
-    const store = browserStore(localStorage);
+    const storage = new MemoryStorage({ dep1: '2026-01-02|17' });
+    const store = browserStore(storage);
     expect(store.get('dep1')).toBe('2026-01-02|17');
-    localStorage.setItem('dep2', '2026-01-03|5');
+    storage.setItem('dep2', '2026-01-03|5');
     expect(store.get('dep2')).toBe('2026-01-03|5');
     expect(store.get('dep3')).toBe('');
   });
@@ -63,7 +63,7 @@ describe('browser store', () => {
     window.dispatchEvent(Object.assign(new Event('storage'), { key: 'a1', storageArea: storage }));
     expect([store.get('a1'), store.get('a2')]).toEqual(['other', 'yyyyy']);
     // another storage area's events are not this store's
-    window.dispatchEvent(Object.assign(new Event('storage'), { key: null, storageArea: localStorage }));
+    window.dispatchEvent(Object.assign(new Event('storage'), { key: null, storageArea: new MemoryStorage() }));
     expect(store.get('a2')).toBe('yyyyy');
   });
 
