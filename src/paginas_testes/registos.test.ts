@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import * as ansiedade from '../paginas_testes/ansiedade/definicao';
-import * as atitude from '../paginas_testes/atitude/definicao';
-import * as autoConfianca from '../paginas_testes/auto_confianca/definicao';
-import * as dependencia from '../paginas_testes/dependencia/definicao';
-import * as depressao from '../paginas_testes/depressao/definicao';
-import * as felicidade from '../paginas_testes/felicidade/definicao';
-import * as personalidade from '../paginas_testes/personalidade/definicao';
-import * as raiva from '../paginas_testes/raiva/definicao';
-import * as sorriso from '../paginas_testes/sorriso/definicao';
-import * as stress from '../paginas_testes/stress/definicao';
+import * as ansiedade from './ansiedade/definicao';
+import * as atitude from './atitude/definicao';
+import * as autoConfianca from './auto_confianca/definicao';
+import * as dependencia from './dependencia/definicao';
+import * as depressao from './depressao/definicao';
+import * as felicidade from './felicidade/definicao';
+import * as personalidade from './personalidade/definicao';
+import * as raiva from './raiva/definicao';
+import * as sorriso from './sorriso/definicao';
+import * as stress from './stress/definicao';
 import { memoryStore } from '../platform/store';
-import { HistoricOperator } from './historic_operator';
-import type { RecordFormat } from './record_text';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import type { RecordFormat } from '../funcoes/record_text';
 
 const trip = <T,>(name: string, format: RecordFormat<T>, values: readonly T[]) => ({
   name,
