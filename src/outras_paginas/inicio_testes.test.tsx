@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { put } from '../platform/registry';
 import { renderScreenStack } from '../testing/telas_em_teste';
 import { codigoDoArgumento, InicioTestes } from './inicio_testes';
@@ -25,7 +25,8 @@ afterEach(cleanup);
 
 function openStart(argument: unknown) {
   renderScreenStack();
-  act(() => navigation.push('/inicioTeste', argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...(['/inicioTeste', argument] as HandOver)));
   act(() => navigation.entered(navigation.current!.id));
 }
 

@@ -1,10 +1,9 @@
 import { amber } from '@mui/material/colors';
 import { useRef, useState, type CSSProperties } from 'react';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
@@ -16,9 +15,7 @@ import { InformationCard, ResultadoFrame } from './resultado';
 import { softShadow } from '../paginas_testes/questionario';
 
 export function ResultadoPersonalidade() {
-  const argument = useRouteArgument();
-  const [resultado] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(resultado === null);
+  const resultado = useRouteArgument('/personalidade_resultado', readArgument);
   if (resultado === null) return null;
   return <Resultado resultado={resultado} />;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
 import { listas } from '../paginas_testes/stress/agravantes';
@@ -35,7 +35,8 @@ it.each<[string, unknown]>([
   ['/testePersonalidade', 'Openness'],
   ['/personalidade_resultado', ['Openness', 0, 23, 23, 23, 38]],
 ])('%s with the argument %j returns to the test list', (route, argument) => {
-  act(() => navigation.push(route, argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...([route, argument] as HandOver)));
   expect(screen.getByText('test list')).toBeInTheDocument();
   expect([...slots('str'), ...slots('rai'), ...slots('pr')].every((slot) => slot === '')).toBe(true);
 });

@@ -2,12 +2,11 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { barHeight, barText } from '../paginas_testes/atitude/definicao';
@@ -21,9 +20,7 @@ import { readArgument, recorded, topics } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
 
 export function ResultadoTesteAtitude() {
-  const argument = useRouteArgument();
-  const [counts] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(counts === null);
+  const counts = useRouteArgument('/atitude_resultado', readArgument);
   if (counts === null) return null;
   return <Resultado counts={counts} />;
 }

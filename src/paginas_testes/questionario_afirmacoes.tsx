@@ -5,7 +5,7 @@ import { HistoricOperator } from '../funcoes/historic_operator';
 import type { RecordFormat } from '../funcoes/record_text';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { navigation } from '../platform/navigation';
+import { navigation, type RoutesTaking } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
@@ -25,7 +25,7 @@ export type AnswerLook = (
 export interface StatementTest {
   definition: QuestionnaireDefinition<number>;
   registo: RecordFormat<number, 'questionnaire'>;
-  resultRoute: string;
+  resultRoute: RoutesTaking<readonly [score: number]>;
   image: string;
   titleKey: string;
   itemKey: (item: number) => string;

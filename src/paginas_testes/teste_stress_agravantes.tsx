@@ -9,21 +9,19 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
 import { registo } from './stress/definicao';
 import { QuestionarioFrame } from './questionario';
 
 export function AgravantesStress() {
-  const argument = readArgument(useRouteArgument());
-  useTestListWhenInvalid(argument === null);
+  const argument = useRouteArgument('/agravantes', readArgument);
   const tr = useTr();
   if (argument === null) return null;
   return (

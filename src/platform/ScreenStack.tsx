@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { fadeUpwardsFrames, pageReadableMs, pageTransitionMs } from './curves';
-import { navigation, type ScreenEntry } from './navigation';
+import { navigation, type RouteName, type ScreenEntry } from './navigation';
 
 const RouteContext = createContext<ScreenEntry | null>(null);
 
-/** The argument of this screen's route, read once when the screen is created. */
-export function useRouteArgument(): unknown {
+/** The argument this screen was opened with as `name`, read once when the screen is created; none under another name. */
+export function useOpeningArgument(name: RouteName): unknown {
   const entry = useContext(RouteContext);
-  const [argument] = useState(() => entry?.argument);
+  const [argument] = useState(() => (entry?.name === name ? entry.argument : undefined));
   return argument;
 }
 

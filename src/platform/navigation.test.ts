@@ -3,15 +3,18 @@ import { Navigation } from './navigation';
 
 const Screen = () => null;
 
+// '/nowhere' is a name the table below leaves out
+type TestRoutes = Record<'/a' | '/b' | '/c' | '/nowhere', number | readonly number[] | undefined>;
+
 function navigation() {
-  const nav = new Navigation();
+  const nav = new Navigation<TestRoutes>();
   nav.registerRoutes(new Map(['/a', '/b', '/c'].map((name) => [name, Screen])));
   nav.setRoot(Screen);
   return nav;
 }
 
-const names = (nav: Navigation) => nav.snapshot().screens.map((entry) => `${entry.name ?? 'root'}:${entry.phase}`);
-const settle = (nav: Navigation) => {
+const names = (nav: Navigation<TestRoutes>) => nav.snapshot().screens.map((entry) => `${entry.name ?? 'root'}:${entry.phase}`);
+const settle = (nav: Navigation<TestRoutes>) => {
   for (const entry of nav.snapshot().screens) {
     if (entry.phase === 'entering') nav.entered(entry.id);
     if (entry.phase === 'leaving') nav.left(entry.id);

@@ -21,9 +21,27 @@ export interface DialogEntry {
   readonly key?: string;
 }
 
+/**
+ * Each route name with the type of the argument it is opened with, `undefined` for none. The application's
+ * route table fills it in (declaration merging), so that a wrong hand-over does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Routes {}
+
+export type RouteName = keyof Routes & string;
+
+/** What `push` and `replace` take: a route's name, then its argument, which may be left out where it may be undefined. */
+export type HandOver<R = Routes> = {
+  [N in keyof R & string]: undefined extends R[N] ? [name: N, argument?: R[N]] : [name: N, argument: R[N]];
+}[keyof R & string];
+
+/** The routes opened with an argument of exactly type `A`. */
+export type RoutesTaking<A, R = Routes> = { [N in keyof R & string]: [R[N]] extends [A] ? ([A] extends [R[N]] ? N : never) : never }[keyof R & string];
+
 export type RouteTable = ReadonlyMap<string, ComponentType>;
 
-export class Navigation {
+/** The stack of one run; `R` is its route table, each name with its argument's type. */
+export class Navigation<R = Routes> {
   private screens: ScreenEntry[] = [];
   private dialogs: DialogEntry[] = [];
   private routes: RouteTable = new Map();
@@ -53,11 +71,11 @@ export class Navigation {
     return undefined;
   }
 
-  push(name: string, argument?: unknown): void {
+  push(...[name, argument]: HandOver<R>): void {
     this.open(name, argument, false);
   }
 
-  replace(name: string, argument?: unknown): void {
+  replace(...[name, argument]: HandOver<R>): void {
     this.open(name, argument, true);
   }
 
