@@ -1,7 +1,7 @@
 import { amber } from '@mui/material/colors';
 import { useCallback, useMemo, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -10,13 +10,13 @@ import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { softShadow } from '../widgets/itens_reutilizaveis';
-import { ansiedade, answers, colours, faces, itemKey, percentText, percentual } from './ansiedade/definicao';
+import { ansiedade, answers, colours, faces, itemKey, maximo, percentText, percentual, registo } from './ansiedade/definicao';
 import { undo, type Progress } from './progresso';
 import { AnswerCard, ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
-  const pontuacao = Math.min(tallies, 63);
-  new HistoricOperator().gravarHistorico('ans', whole(pontuacao));
+  const pontuacao = Math.min(tallies, maximo);
+  new HistoricOperator().record(registo, 'questionnaire', pontuacao);
   navigation.replace('/resultadoAnsiedade', pontuacao);
 }
 

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { amber } from '@mui/material/colors';
 import { useCallback, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
@@ -24,6 +24,8 @@ import {
   goldbergItemKey,
   goldbergLabels,
   percentual,
+  registoBeck,
+  registoGoldberg,
   type Formulario,
 } from './depressao/definicao';
 import { answer, undo, type Progress } from './progresso';
@@ -45,7 +47,7 @@ export function PaginaTesteDepressao() {
 /** Writes the form's record and replaces the questionnaire with the result. */
 function handOver(formulario: Formulario) {
   return ({ tallies }: Progress<number>) => {
-    new HistoricOperator().gravarHistorico(formulario === 1 ? 'dep' : '2dep', whole(tallies));
+    new HistoricOperator().record(formulario === 1 ? registoBeck : registoGoldberg, 'questionnaire', tallies);
     navigation.replace('/resultadoDepressao', [tallies, formulario]);
   };
 }
