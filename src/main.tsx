@@ -9,7 +9,7 @@ import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import { opcoesCloud } from './config/opcoes_cloud';
@@ -25,7 +25,7 @@ import { put } from './platform/registry';
 import { ScreenStack } from './platform/ScreenStack';
 import { openDefaultStore } from './platform/store';
 import { useActiveTheme } from './platform/theme_host';
-import { deviceLanguage, onDeviceLanguageChange, translations, useDirection } from './platform/translations';
+import { deviceLanguage, onDeviceLanguageChange, translations, useDirection, useLanguageTag } from './platform/translations';
 import { Splash } from './splash';
 
 const caches = {
@@ -41,10 +41,13 @@ export function MyApp() {
   const directed = useMemo(() => createTheme(theme, { direction }), [theme, direction]);
   const animating = useThemeAnimation(theme);
 
+  const tag = useLanguageTag();
+
+  // hyphenation and screen-reader voices follow the document's language
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = translations.language ?? 'en';
-  }, [direction]);
+    document.documentElement.lang = tag;
+  }, [direction, tag]);
 
   return (
     <CacheProvider value={caches[direction]}>
@@ -62,16 +65,19 @@ export function MyApp() {
   );
 }
 
-/** Colours move to a new theme over 200 ms. */
+/** Colours move to a new theme over 200 ms: the transitions are on in the very render that brings the new colours. */
 function useThemeAnimation(theme: object): boolean {
-  const first = useRef(theme);
+  const [shown, setShown] = useState(theme);
   const [animating, setAnimating] = useState(false);
-  useEffect(() => {
-    if (theme === first.current) return;
+  if (theme !== shown) {
+    setShown(theme);
     setAnimating(true);
+  }
+  useEffect(() => {
+    if (!animating) return;
     const timer = setTimeout(() => setAnimating(false), themeAnimationMs);
     return () => clearTimeout(timer);
-  }, [theme]);
+  }, [animating, shown]);
   return animating;
 }
 

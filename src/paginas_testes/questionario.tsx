@@ -101,12 +101,14 @@ interface ProgressRowProps {
 
 /** The progress label, the item number, the literal total and the one-step undo. */
 export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 250, height }: ProgressRowProps) {
+  // past the last answer the row stays on the last item: "14 / 13" is no item at all
+  const shown = Math.min(item, Number(/\d+/.exec(total)?.[0] ?? item));
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
       {tituloNPergunta(label)}
       <span data-testid="numero">
-        <ScaleSwitch switchKey={item} ms={numberMs}>
-          {tituloNPergunta(` ${item} `)}
+        <ScaleSwitch switchKey={shown} ms={numberMs}>
+          {tituloNPergunta(` ${shown} `)}
         </ScaleSwitch>
       </span>
       {tituloNPergunta(total)}
