@@ -24,6 +24,7 @@ import {
   goldbergFaces,
   goldbergItemKey,
   goldbergLabels,
+  goldbergSegmentAt,
   percentual,
   type Formulario,
 } from './depressao/definicao';
@@ -169,12 +170,22 @@ function Goldberg() {
         <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
         {Reuse.myHeigthBox1}
       </div>
-      <div style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+      <div
+        className="escala-goldberg"
+        // a tap on a coloured segment answers as its label does
+        onClick={(event) => {
+          if ((event.target as Element).closest('button')) return;
+          const box = event.currentTarget.getBoundingClientRect();
+          const segment = goldbergSegmentAt((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
+          if (segment !== null) dispatch(answer(segment));
+        }}
+        style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}
+      >
         <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         {goldbergLabels.map((label, index) => (
           <ButtonBase
             key={label.key}
-            className="answer-control"
+            className="answer-control alvo-toque"
             onClick={() => dispatch(answer(index))}
             style={{
               position: 'absolute',

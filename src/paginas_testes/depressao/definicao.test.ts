@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { answer, begin, pauseEnded, step, undo, type QuestionnaireDefinition } from '../progresso';
-import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, percentual } from './definicao';
+import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegmentAt, percentual } from './definicao';
 
 // each answer followed by the end of its pause, as the screen's timer sends it
 const answerAll = (definition: QuestionnaireDefinition<number>, answers: readonly (number | 'undo')[]) =>
@@ -103,4 +103,25 @@ describe('Goldberg form', () => {
     [18, 'dep2_18'],
     [19, 'dep2_18'],
   ])('item %i shows %s', (item, key) => expect(goldbergItemKey(item)).toBe(key));
+});
+
+describe('Goldberg answer strip', () => {
+  it.each([
+    ['left end of the ring', 0.03, 0.95, 'nunca'],
+    ['upper left', 0.2, 0.4, 'muito_pouco'],
+    ['just left of the top', 0.45, 0.1, 'as_vezes'],
+    ['just right of the top', 0.55, 0.1, 'varias_vezes'],
+    ['upper right', 0.8, 0.4, 'muitas_vezes'],
+    ['right end of the ring', 0.97, 0.95, 'sempre'],
+  ])('a tap on the %s answers %s', (_, x, y, key) => {
+    expect(goldbergSegmentAt(x, y)).toBe(label(key));
+  });
+
+  it.each([
+    ['the brown centre', 0.5, 0.95],
+    ['the corner outside the ring', 0.02, 0.05],
+    ['below the strip', 0.5, 1.05],
+  ])('a tap on %s answers nothing', (_, x, y) => {
+    expect(goldbergSegmentAt(x, y)).toBeNull();
+  });
 });

@@ -38,6 +38,19 @@ export const goldbergLabels = [
   { key: 'sempre', points: 0, side: 'right', fromSide: 10, fromBottom: 26, turn: -5, size: 0.65, centred: false },
 ] as const;
 
+// The strip's picture is a half ring, 600 × 200, centred on its bottom edge: six equal sectors, "never" at the left end.
+const ring = { centreX: 300, bottom: 200, width: 600, outerX: 296, outerY: 196, inner: 70 / 296 } as const;
+
+/** The label whose coloured segment lies under a point of the strip, given as fractions of its width and height; null off the ring. */
+export function goldbergSegmentAt(x: number, y: number): number | null {
+  const across = (x * ring.width - ring.centreX) / ring.outerX;
+  const up = (ring.bottom - y * ring.bottom) / ring.outerY;
+  const radius = Math.hypot(across, up);
+  if (up < 0 || radius > 1 || radius < ring.inner) return null;
+  const fromLeft = 180 - (Math.atan2(up, across) * 180) / Math.PI;
+  return Math.min(goldbergLabels.length - 1, Math.floor(fromLeft / (180 / goldbergLabels.length)));
+}
+
 export const goldberg: QuestionnaireDefinition<number> = {
   items: 18,
   pauseMs: 0,
