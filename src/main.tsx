@@ -9,7 +9,7 @@ import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import { opcoesCloud } from './config/opcoes_cloud';
@@ -42,6 +42,12 @@ export function MyApp() {
   const animating = useThemeAnimation(theme);
 
   const tag = useLanguageTag();
+  const mode = theme.palette.mode;
+
+  // the colour variables of main.css follow the theme before the first frame with its colours
+  useLayoutEffect(() => {
+    document.documentElement.dataset.tema = mode;
+  }, [mode]);
 
   // hyphenation and screen-reader voices follow the document's language
   useEffect(() => {

@@ -115,7 +115,7 @@ export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 
       {undoShown && (
         <>
           {Reuse.myWidthBox050}
-          <button type="button" className="answer-control" aria-label="Undo" onClick={onUndo} style={{ display: 'inline-flex' }}>
+          <button type="button" className="answer-control alvo-toque" aria-label="Undo" onClick={onUndo} style={{ display: 'inline-flex' }}>
             {Reuse.myIconUndo}
           </button>
         </>
@@ -171,10 +171,10 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
 export function QuestionarioFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
   return (
     <Scaffold className="questionario" appBar={<MyAppBar image={image} title={title} />} drawer={myDrawer()}>
-      <main style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         {Reuse.myHeigthBox1_5}
-      </main>
+      </div>
     </Scaffold>
   );
 }

@@ -156,7 +156,7 @@ function Barra({ margem, title, value, maximum, outlined, width }: BarraProps) {
           />
         )}
         <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.26)', flex: 1 }} />
+          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.87)', flex: 1 }} />
         </div>
       </div>
     </div>

@@ -102,8 +102,10 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`lista-${lista.name}`}
+        // named by its question, the text it shows until an answer is chosen
+        SelectDisplayProps={{ 'aria-label': items[0].text } as object}
+        sx={{ fontSize: Math.max(12, margem), '& .MuiSelect-select': { minHeight: 44, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } }}
         renderValue={(selected) => label(items.find((item) => item.value === selected)?.text ?? '')}
-        sx={{ fontSize: Math.max(12, margem) }}
       >
         {items.map((item) => (
           <MenuItem key={item.value} value={item.value} sx={{ fontSize: Math.max(12, margem), whiteSpace: 'normal' }}>
