@@ -7,9 +7,10 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // registered by src/platform/service_worker.ts, which decides when a new version takes over
       injectRegister: false,
-      includeAssets: ['assets/**/*', 'flags/**/*'],
+      // the icon is among globPatterns already; listing it twice stops the service worker installing
+      includeManifestIcons: false,
       manifest: {
         name: 'Mindtrove',
         short_name: 'Mindtrove',
@@ -21,7 +22,13 @@ export default defineConfig({
         icons: [{ src: 'assets/logo_velmora.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff,woff2}'],
+        // every screen, picture, flag and language table, so that the app runs offline after one visit;
+        // fonts only as woff2, which every browser that runs the app reads
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,woff2}'],
+        // only the build's hashed names may go without a revision: public/ keeps its names across versions
+        dontCacheBustURLsMatching: /-[\w-]{8}\.(?:js|css|woff2)$/,
+        // the first visit is served from the cache as soon as it is filled; an update waits (see service_worker.ts)
+        clientsClaim: true,
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -19,10 +19,12 @@ import { lightThemeData } from './funcoes/theme_default';
 import { Messages } from './funcoes/traducao';
 import { MyG } from './funcoes/variaveis_globais';
 import { initCloud } from './platform/cloud';
+import { reloadFailedImagesWhenOnline } from './platform/images';
 import { navigation } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
 import { ScreenStack } from './platform/ScreenStack';
+import { registerServiceWorker } from './platform/service_worker';
 import { openDefaultStore } from './platform/store';
 import { useActiveTheme } from './platform/theme_host';
 import { deviceLanguage, onDeviceLanguageChange, translations, useDirection, useLanguageTag } from './platform/translations';
@@ -107,15 +109,14 @@ export async function main(): Promise<void> {
     // switch after the event that reported it has been handled
     void translations.preload(language).then(() => setTimeout(() => void translations.changeLanguage(language), 0));
   });
+  reloadFailedImagesWhenOnline();
   navigation.setRoot(Splash);
   document.title = 'Mindtrove';
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
   // the screens' code arrives while the splash is shown
   void PaginasApp.preloadAll();
-  if (import.meta.env.PROD) {
-    const { registerSW } = await import('virtual:pwa-register');
-    registerSW({ immediate: true });
-  }
+  // without a service worker the app still runs, online only
+  if (import.meta.env.PROD) void registerServiceWorker().catch(() => undefined);
 }
 
 void main();

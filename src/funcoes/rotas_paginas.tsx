@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Intro } from '../outras_paginas/intro';
-import { lazyScreen, type LazyScreen } from '../platform/lazy_screen';
+import { lazyScreen } from '../platform/lazy_screen';
+import { OfflineCard } from './internet_controller';
 
 interface Pagina {
   readonly name: string;
@@ -8,7 +9,11 @@ interface Pagina {
   readonly preload?: () => Promise<void>;
 }
 
-const lazy = (name: string, screen: LazyScreen): Pagina => ({ name, builder: screen.Screen, preload: screen.preload });
+// a screen whose code cannot load now shows the offline notice's card until it can
+const lazy = (name: string, load: () => Promise<ComponentType>): Pagina => {
+  const screen = lazyScreen(load, OfflineCard);
+  return { name, builder: screen.Screen, preload: screen.preload };
+};
 
 // Every screen after the splash is reached by one of these names. The introduction is built in;
 // every other screen is a chunk of its own, preloaded while the splash is shown.
@@ -18,32 +23,32 @@ export class PaginasApp {
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: Intro },
-      lazy('/paginaTestes', lazyScreen(() => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes))),
-      lazy('/testeDepressao', lazyScreen(() => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao))),
-      lazy('/resultadoDepressao', lazyScreen(() => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao))),
-      lazy('/resultadoAnsiedade', lazyScreen(() => import('../paginas_resultados/resultados_ansiedade').then((m) => m.ResultadoAnsiedade))),
-      lazy('/historico', lazyScreen(() => import('../outras_paginas/historico').then((m) => m.Historico))),
-      lazy('/conselhos', lazyScreen(() => import('../outras_paginas/conselhos').then((m) => m.Conselhos))),
-      lazy('/testeAnsiedade', lazyScreen(() => import('../paginas_testes/teste_ansiedade').then((m) => m.PaginaTesteAnsiedade))),
-      lazy('/testeStress', lazyScreen(() => import('../paginas_testes/teste_stress').then((m) => m.PaginaTesteStress))),
-      lazy('/agravantes', lazyScreen(() => import('../paginas_testes/teste_stress_agravantes').then((m) => m.AgravantesStress))),
-      lazy('/inicioTeste', lazyScreen(() => import('../outras_paginas/inicio_testes').then((m) => m.InicioTestes))),
-      lazy('/stress_resultado', lazyScreen(() => import('../paginas_resultados/teste_stress_resultado').then((m) => m.ResultadoTesteStress))),
-      lazy('/testeRaiva', lazyScreen(() => import('../paginas_testes/teste_raiva').then((m) => m.TesteRaiva))),
-      lazy('/raiva_resultado', lazyScreen(() => import('../paginas_resultados/teste_raiva_resultado').then((m) => m.TesteRaivaResultado))),
-      lazy('/testeDependencia', lazyScreen(() => import('../paginas_testes/teste_dependencia_emocional').then((m) => m.TesteDependenciaEmocional))),
-      lazy('/dependencia_resultado', lazyScreen(() => import('../paginas_resultados/teste_dependencia_resultados').then((m) => m.TesteDependenciaResultado))),
-      lazy('/testeAtitude', lazyScreen(() => import('../paginas_testes/teste_atitude').then((m) => m.PaginaTesteAtitude))),
-      lazy('/atitude_resultado', lazyScreen(() => import('../paginas_resultados/teste_atitude_resultado').then((m) => m.ResultadoTesteAtitude))),
-      lazy('/testeFelicidade', lazyScreen(() => import('../paginas_testes/teste_felicidade').then((m) => m.PaginaTesteFelicidade))),
-      lazy('/felicidade_resultado', lazyScreen(() => import('../paginas_resultados/teste_felicidades_resultados').then((m) => m.ResultadoFelicidade))),
-      lazy('/introPersonalidade', lazyScreen(() => import('../paginas_testes/intro_teste_personalidade').then((m) => m.IntroTestePersonalidade))),
-      lazy('/testePersonalidade', lazyScreen(() => import('../paginas_testes/teste_personalidade').then((m) => m.PaginaTestePersonalidade))),
-      lazy('/personalidade_resultado', lazyScreen(() => import('../paginas_resultados/resultado_personalidade').then((m) => m.ResultadoPersonalidade))),
-      lazy('/testeSorriso', lazyScreen(() => import('../paginas_testes/teste_sorriso').then((m) => m.TesteSorriso))),
-      lazy('/sorriso_resultado', lazyScreen(() => import('../paginas_resultados/teste_sorriso_resultados').then((m) => m.TesteSorrisoResultado))),
-      lazy('/testeAutoConfianca', lazyScreen(() => import('../paginas_testes/teste_auto_confianca').then((m) => m.TesteAutoConfianca))),
-      lazy('/auto_confianca_resultado', lazyScreen(() => import('../paginas_resultados/resultado_auto_confianca').then((m) => m.ResultadoAutoConfianca))),
+      lazy('/paginaTestes', () => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes)),
+      lazy('/testeDepressao', () => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao)),
+      lazy('/resultadoDepressao', () => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao)),
+      lazy('/resultadoAnsiedade', () => import('../paginas_resultados/resultados_ansiedade').then((m) => m.ResultadoAnsiedade)),
+      lazy('/historico', () => import('../outras_paginas/historico').then((m) => m.Historico)),
+      lazy('/conselhos', () => import('../outras_paginas/conselhos').then((m) => m.Conselhos)),
+      lazy('/testeAnsiedade', () => import('../paginas_testes/teste_ansiedade').then((m) => m.PaginaTesteAnsiedade)),
+      lazy('/testeStress', () => import('../paginas_testes/teste_stress').then((m) => m.PaginaTesteStress)),
+      lazy('/agravantes', () => import('../paginas_testes/teste_stress_agravantes').then((m) => m.AgravantesStress)),
+      lazy('/inicioTeste', () => import('../outras_paginas/inicio_testes').then((m) => m.InicioTestes)),
+      lazy('/stress_resultado', () => import('../paginas_resultados/teste_stress_resultado').then((m) => m.ResultadoTesteStress)),
+      lazy('/testeRaiva', () => import('../paginas_testes/teste_raiva').then((m) => m.TesteRaiva)),
+      lazy('/raiva_resultado', () => import('../paginas_resultados/teste_raiva_resultado').then((m) => m.TesteRaivaResultado)),
+      lazy('/testeDependencia', () => import('../paginas_testes/teste_dependencia_emocional').then((m) => m.TesteDependenciaEmocional)),
+      lazy('/dependencia_resultado', () => import('../paginas_resultados/teste_dependencia_resultados').then((m) => m.TesteDependenciaResultado)),
+      lazy('/testeAtitude', () => import('../paginas_testes/teste_atitude').then((m) => m.PaginaTesteAtitude)),
+      lazy('/atitude_resultado', () => import('../paginas_resultados/teste_atitude_resultado').then((m) => m.ResultadoTesteAtitude)),
+      lazy('/testeFelicidade', () => import('../paginas_testes/teste_felicidade').then((m) => m.PaginaTesteFelicidade)),
+      lazy('/felicidade_resultado', () => import('../paginas_resultados/teste_felicidades_resultados').then((m) => m.ResultadoFelicidade)),
+      lazy('/introPersonalidade', () => import('../paginas_testes/intro_teste_personalidade').then((m) => m.IntroTestePersonalidade)),
+      lazy('/testePersonalidade', () => import('../paginas_testes/teste_personalidade').then((m) => m.PaginaTestePersonalidade)),
+      lazy('/personalidade_resultado', () => import('../paginas_resultados/resultado_personalidade').then((m) => m.ResultadoPersonalidade)),
+      lazy('/testeSorriso', () => import('../paginas_testes/teste_sorriso').then((m) => m.TesteSorriso)),
+      lazy('/sorriso_resultado', () => import('../paginas_resultados/teste_sorriso_resultados').then((m) => m.TesteSorrisoResultado)),
+      lazy('/testeAutoConfianca', () => import('../paginas_testes/teste_auto_confianca').then((m) => m.TesteAutoConfianca)),
+      lazy('/auto_confianca_resultado', () => import('../paginas_resultados/resultado_auto_confianca').then((m) => m.ResultadoAutoConfianca)),
     ]));
   }
 

@@ -1,6 +1,7 @@
 /** A score handed over as [score], 0 to `highest`: the route argument read, and its whole percentage. */
 export function singleScore(highest: number) {
   return {
+    highest,
     readArgument(argument: unknown): number | null {
       if (!Array.isArray(argument)) return null;
       const [score] = argument as unknown[];

@@ -48,6 +48,11 @@ export function showScale({ title, text }: { title: string; text: string }): voi
   navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />);
 }
 
+/** The score in the unit its help dialog speaks in, shown beside the percentage. */
+export function ScoreOutOf({ score, highest, style }: { score: number; highest: number; style?: CSSProperties }) {
+  return <span data-testid="pontos" style={{ fontSize: '0.75em', whiteSpace: 'nowrap', ...style }}>{`(${score} / ${highest})`}</span>;
+}
+
 /** The help icon that opens the scale; `framed` draws it in a round frame with a shadow. */
 export function HelpButton({ onTap, framed = false }: { onTap: () => void; framed?: boolean }) {
   const framing: CSSProperties = framed ? { borderRadius: '50%', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)', background: 'white', padding: 2 } : {};

@@ -1,4 +1,4 @@
-import { bands, readArgument, resultPercent, scaleDialog, topics } from './auto_confianca/definicao';
+import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './auto_confianca/definicao';
 import { BandedResult, type BandedTest } from './resultado_faixas';
 
 const test: BandedTest = {
@@ -8,6 +8,7 @@ const test: BandedTest = {
   bands,
   readArgument,
   resultPercent,
+  highest,
   scaleDialog,
   topics,
   titleLines: 2,

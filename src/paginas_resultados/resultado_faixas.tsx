@@ -11,7 +11,7 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, showScale, useWorkedOut } from './resultado';
+import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
 
 type Lookup = (key: string) => string;
 
@@ -23,6 +23,8 @@ export interface BandedTest {
   bands: BandTable<{ title: string; description: string; picture: string; colour: string }>;
   readArgument: (argument: unknown) => number | null;
   resultPercent: (score: number) => number;
+  /** The score's maximum, in the points the scale dialog gives. */
+  highest: number;
   scaleDialog: (tr: Lookup) => { title: string; text: string };
   topics: (tr: Lookup) => { title: string; text: string }[];
   /** Lines the band title may take. */
@@ -61,6 +63,8 @@ function Resultado({ test, score, children }: { test: BandedTest; score: number;
           <img src={imgTeste} alt="" style={{ height: test.pictureHeight(margem) }} />
           {Reuse.myWidthBox050}
           <span data-testid="percentual" style={{ color: cores.primariaClara, fontStyle: 'italic', fontSize: margem }}>{`${test.resultPercent(score)}%`}</span>
+          {Reuse.myWidthBox025}
+          <ScoreOutOf score={score} highest={test.highest} style={{ color: cores.primariaClara, fontSize: 0.75 * margem }} />
         </div>
         {Reuse.myHeigthBox050}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -58,6 +58,9 @@ it.each<[string, string, unknown]>([
 
 it('the Beck result explains the Beck scale, the Goldberg result the Goldberg one', () => {
   act(() => navigation.push('/resultadoDepressao', [17, 1]));
+  // the card gives the points its scale speaks of beside the percentage
+  expect(screen.getByTestId('percentual')).toHaveTextContent('26%');
+  expect(screen.getByTestId('pontos')).toHaveTextContent('(17 / 63)');
   fireEvent.click(within(document.querySelector('[data-route="/resultadoDepressao"]') as HTMLElement).getByRole('button', { name: 'Help' }));
   expect(screen.getByRole('dialog')).toHaveTextContent('Escala2');
   expect(screen.getByRole('dialog')).not.toHaveTextContent('_Dep2Escala');

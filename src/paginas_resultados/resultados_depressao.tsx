@@ -13,7 +13,7 @@ import { sombraSuave } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { band, readArgument, resultPercent, scaleDialog, topics, type Formulario } from './depressao/definicao';
 import { enderecoBeckDepressao } from './enderecos';
-import { HelpButton, InformationCard, LinkLine, ResultadoFrame, showScale, useWorkedOut } from './resultado';
+import { HelpButton, InformationCard, LinkLine, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
 
 export function ResultadoDepressao() {
   const argument = useRouteArgument();
@@ -49,6 +49,12 @@ function Resultado({ pontuacao, formulario }: { pontuacao: number; formulario: F
           <span data-testid="percentual" style={{ color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' }}>
             {`${percent}%`}
           </span>
+          {formulario === 1 && (
+            <>
+              {Reuse.myWidthBox025}
+              <ScoreOutOf score={pontuacao} highest={63} style={{ color: cores.primariaClara, fontSize: 0.75 * MyG.margem1, fontWeight: 700 }} />
+            </>
+          )}
         </div>
         <div style={{ height: MyG.margem05 }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: MyG.margem05 }}>

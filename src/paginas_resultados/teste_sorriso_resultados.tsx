@@ -5,7 +5,7 @@ import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
 import { corCartao, MyTitleExpanded } from '../widgets/expanded_title';
 import { BandedResult, type BandedTest } from './resultado_faixas';
-import { bands, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
+import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
 
 const test: BandedTest = {
   image: 'assets/sorriso3.svg',
@@ -14,6 +14,7 @@ const test: BandedTest = {
   bands,
   readArgument,
   resultPercent,
+  highest,
   scaleDialog,
   topics: (tr) => topics(tr).before,
   titleLines: 1,

@@ -3,6 +3,8 @@ import { canonicalLanguage, TranslationService, type TableLoader } from './trans
 
 const table = (pairs: Record<string, string>) => new Map(Object.entries(pairs));
 
+let jaReachable = false;
+
 async function service(current: string) {
   const catalogue = new Map<string, TableLoader>([
     ['en', () => table({ p1: 'anxiety item', P1: 'stress item', aut_15: 'english only', _tituloApp: 'Mindtrove' })],
@@ -12,6 +14,7 @@ async function service(current: string) {
     ['hb', () => table({ p1: 'hebrew item' })],
     ['id', () => table({ p1: 'indonesian item' })],
     ['ro', () => table({ p1: 'romanian item' })],
+    ['ja', () => (jaReachable ? table({ p1: 'japanese item' }) : Promise.reject(new TypeError('Failed to fetch')))],
   ]);
   const translations = new TranslationService();
   await translations.register(catalogue, current, 'en');
@@ -65,6 +68,22 @@ describe('lookup', () => {
     expect(translations.tr('p1')).toBe('korean item');
     await translations.changeLanguage('pt');
     expect(translations.tr('p1')).toBe('item de ansiedade');
+  });
+
+  it('keeps the current texts when a table cannot load, and switches once it can', async () => {
+    jaReachable = false;
+    const translations = await service('pt');
+    await translations.changeLanguage('ja');
+    expect([translations.language, translations.tr('p1')]).toEqual(['pt', 'item de ansiedade']);
+    jaReachable = true;
+    await translations.changeLanguage('ja');
+    expect([translations.language, translations.tr('p1')]).toEqual(['ja', 'japanese item']);
+  });
+
+  it('starts in the fallback texts when the device language cannot load', async () => {
+    jaReachable = false;
+    const translations = await service('ja');
+    expect(translations.tr('p1')).toBe('anxiety item');
   });
 });
 

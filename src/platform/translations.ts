@@ -63,14 +63,13 @@ export class TranslationService {
     return rightToLeft.has(this.currentLanguage) ? 'rtl' : 'ltr';
   }
 
-  /** Loads the language's table first, so the switch itself is immediate. */
+  /** Loads the language's table first, so the switch itself is immediate; a table that cannot load keeps the current texts. */
   async changeLanguage(code: string): Promise<void> {
-    await this.load(canonicalLanguage(code));
-    this.setCurrent(code);
+    if (await this.load(canonicalLanguage(code))) this.setCurrent(code);
   }
 
-  preload(code: string): Promise<void> {
-    return this.load(canonicalLanguage(code));
+  async preload(code: string): Promise<void> {
+    await this.load(canonicalLanguage(code));
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -80,13 +79,15 @@ export class TranslationService {
 
   snapshot = (): number => this.version;
 
-  private async load(language: string): Promise<void> {
+  /** False only when the language has a table that cannot load now (offline, or gone after an update); a later call tries again. */
+  private async load(language: string): Promise<boolean> {
     const loader = this.loaders.get(language);
-    if (!loader || this.tables.has(language)) return;
+    if (!loader || this.tables.has(language)) return true;
     try {
       this.tables.set(language, await loader());
+      return true;
     } catch {
-      // a chunk that cannot load leaves the English texts in place
+      return false;
     }
   }
 

@@ -17,7 +17,7 @@ describe('the Arabic table', () => {
     expect(keysWhere(table, (text) => /[\u0660-\u0669\u06F0-\u06F9]/.test(text))).toEqual([]);
     expect(keysWhere(table, (text) => /[\u200E\u200F\u061C\u202A-\u202E\u2066-\u2069]/.test(text))).toEqual([]);
     expect(keysWhere(table, (text) => text.includes('؛'))).toEqual(['19p', '90-1']);
-    expect(keysWhere(table, (text) => text.includes('٪'))).toEqual(['Escala4', 'Escala5', 'Escala6', 'Escala7']);
+    expect(keysWhere(table, (text) => text.includes('٪'))).toEqual([]); // the scale lines count points
   });
 
   it('holds Latin letters only in the names and abbreviations', () => {

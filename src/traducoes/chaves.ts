@@ -1,6 +1,6 @@
-// Every catalogue key, once. Every language table holds exactly these (the Korean one all
-// but `aut_15`); the Portuguese table adds `chavesSoPortugues`. Keys are compared exactly:
-// `p1`/`P1`, `r1`/`R1` and `rc`/`rC` are different keys.
+// Every catalogue key, once; `TratAns` (the anxiety result's treatment title) is our own.
+// Every language table holds exactly these; the Portuguese table adds `chavesSoPortugues`.
+// Keys are compared exactly: `p1`/`P1`, `r1`/`R1` and `rc`/`rC` are different keys.
 export const chaves = [
   // General (21)
   '_apptitle', '_tituloApp', '_introGeral', '_mudarIdioma', '_listaTestes', '_iniciarTeste',
@@ -26,13 +26,13 @@ export const chaves = [
   'cau_dep2', 'cau_dep3', 'cau_dep4', 'cau_dep5', 'cau_dep6', 'cau_dep7', 'cau_dep8', 'cau_dep9',
   'cau_dep10', 'cau_dep11', 'Sintt', 'Sint', 'Sinta', 'Sintb', 'Sintc', 'Sintd', 'Sinte', 'Sintf',
   'Sintg', 'Sinth', 'Sinti', 'Trat', 'Tra',
-  // Anxiety (49)
+  // Anxiety (50)
   '_tAnsiedade', '_introTesteAnsiedade', 'p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9',
   'p10', 'p11', 'p12', 'p13', 'p14', 'p15', 'p16', 'p17', 'p18', 'p19', 'p20', 'p21', 'p22', 'r0',
   'ra', 'rb', 'rc', 'Ans-10r', 'Ans11-18r', 'Ans19-25r', 'Ans+26r', 'Ans-10', 'Ans11-18',
   'Ans19-25', 'Ans+26', 'SobreTesteAns', 'AnsEscala1', 'AnsEscala2', 'AnsEscala3', 'AnsEscala4',
   'AnsEscala5', 'AnsEscala6', 'AnsEscala7', 'AnsSint', 'VerAnsiedadeAns', 'SinttAns', 'SintAns',
-  'TraAns',
+  'TraAns', 'TratAns',
   // Stress (161)
   '_tStress', '_introTesteStress', 'SobreTesteStress', 'P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7',
   'P8', 'P9', 'P10', 'P11', 'P12', 'P13', 'P14', 'P15', 'P16', 'P17', 'P18', 'P19', 'P20', 'P21',

@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: "Starten Sie den Test",
   Perg: "Frage",
   v_hist: "Meine Ergebnisse",
-  reiniciar: "Heim",
+  reiniciar: 'Start',
   Tclaro: "Lichtes Thema",
   Tescuro: "Dunkles Thema",
   Tletra: "Schriftart",
@@ -72,19 +72,19 @@ const textos = {
   _introTesteDepressao:
     "Depression ist mehr als eine vorübergehende Traurigkeit: Sie verändert, wie Sie fühlen, denken, schlafen und handeln. Diese App bietet zwei Fragebögen. Im Aaron-Beck-Test sehen Sie 21 Gruppen mit je vier Aussagen; wählen Sie in jeder Gruppe die, die am besten beschreibt, wie Sie sich in letzter Zeit gefühlt haben. Im Ivan-Goldberg-Test lesen Sie 18 Aussagen und geben an, wie oft jede auf Sie zutrifft. Antworten Sie ehrlich: Es gibt keine richtigen oder falschen Antworten.",
   _introTesteAnsiedade:
-    "Angst ist eine natürliche Reaktion auf Gefahr, aber wenn sie zu stark ist oder zu lange anhält, behindert sie den Alltag. Diese App nennt 21 häufige Symptome der Angst. Geben Sie bei jedem an, wie sehr es Sie in der vergangenen Woche, heute eingeschlossen, belastet hat.",
+    'Angst ist eine natürliche Reaktion auf Gefahr, aber wenn sie zu stark ist oder zu lange anhält, behindert sie den Alltag. Dieser Test nennt 21 häufige Symptome der Angst. Geben Sie bei jedem an, wie sehr es Sie in der vergangenen Woche, heute eingeschlossen, belastet hat.',
   _introTesteStress:
-    "Ein wenig Stress hilft uns, Herausforderungen zu meistern; zu viel und zu lange zermürbt er Körper und Geist. Diese App stellt 96 Fragen zu sechs Bereichen Ihres Lebens: Lebensstil, Umwelt, Symptome, Arbeit, Beziehungen und Persönlichkeit. Geben Sie an, wie oft jede Aussage auf Sie zutrifft. Am Ende beantworten Sie fünf kurze Fragen zu Ihren Lebensumständen.",
+    'Ein wenig Stress hilft uns, Herausforderungen zu meistern; zu viel und zu lange zermürbt er Körper und Geist. Dieser Test stellt 96 Fragen zu sechs Bereichen Ihres Lebens: Lebensstil, Umwelt, Symptome, Arbeit, Beziehungen und Persönlichkeit. Geben Sie an, wie oft jede Aussage auf Sie zutrifft. Am Ende beantworten Sie fünf kurze Fragen zu Ihren Lebensumständen.',
   _introTesteRaiva:
-    "Wut ist ein normales Gefühl; entscheidend ist, wie wir sie erleben und wie wir sie ausdrücken. Diese App stellt 47 Aussagen über die Ursachen und Folgen Ihrer Wut und über Ihren Umgang mit ihr vor. Geben Sie an, wie oft jede auf Sie zutrifft.",
+    'Wut ist ein normales Gefühl; entscheidend ist, wie wir sie erleben und wie wir sie ausdrücken. Dieser Test stellt 47 Aussagen über die Ursachen und Folgen Ihrer Wut und über Ihren Umgang mit ihr vor. Geben Sie an, wie oft jede auf Sie zutrifft.',
   _introTesteDependencia:
-    "Emotionale Abhängigkeit bedeutet, einen anderen Menschen so sehr zu brauchen, dass wir aufhören, für uns selbst zu sorgen. Denken Sie an eine Person, einen Partner, einen Verwandten oder einen Freund, und beantworten Sie jede Frage mit dieser Person im Sinn. Diese App bietet einen Schnelltest mit 20 Fragen und einen kompletten Test mit 91 Fragen.",
+    'Emotionale Abhängigkeit bedeutet, einen anderen Menschen so sehr zu brauchen, dass wir aufhören, für uns selbst zu sorgen. Denken Sie an eine Person, einen Partner, einen Verwandten oder einen Freund, und beantworten Sie jede Frage mit dieser Person im Sinn. Diesen Test gibt es als Schnelltest mit 20 Fragen und als vollständigen Test mit 91 Fragen.',
   _introTesteAtitude:
-    "Wie verhalten Sie sich im Umgang mit anderen Menschen? Diese App stellt 60 Aussagen vor. Stimmen Sie jeder zu oder nicht, und finden Sie heraus, wie viel Ihrer Haltung jedem der vier Stile folgt: passiv, aggressiv, manipulativ und durchsetzungsfähig.",
+    'Wie verhalten Sie sich im Umgang mit anderen Menschen? Dieser Test stellt 60 Aussagen vor. Stimmen Sie jeder zu oder nicht, und finden Sie heraus, wie viel Ihrer Haltung jedem der vier Stile folgt: passiv, aggressiv, manipulativ und durchsetzungsfähig.',
   _introTesteFelicidade:
-    "1972 schlug der König von Bhutan vor, dass ein Land seinen Fortschritt am Glück seiner Menschen messen sollte und nicht nur an seinem Reichtum: die Idee des Bruttonationalglücks (GNH). Davon inspiriert stellt Ihnen diese App 32 Fragen dazu, wie oft Sie in den verschiedenen Bereichen Ihres Lebens bestimmte Dinge tun oder fühlen.",
+    '1972 schlug der König von Bhutan vor, dass ein Land seinen Fortschritt am Glück seiner Menschen messen sollte und nicht nur an seinem Reichtum: die Idee des Bruttonationalglücks (GNH). Davon inspiriert stellt Ihnen dieser Test 32 Fragen dazu, wie oft Sie in den verschiedenen Bereichen Ihres Lebens bestimmte Dinge tun oder fühlen.',
   _introTestePersonalidade:
-    "Psychologen beschreiben die Persönlichkeit oft mit fünf großen Merkmalen: Offenheit, Gewissenhaftigkeit, Extraversion, Verträglichkeit und Neurotizismus. Lesen Sie zuerst eine kurze Geschichte über fünf Schiffbrüchige und wählen Sie das Merkmal, dem Sie sich am nächsten fühlen; dann stellt Ihnen diese App 50 Fragen, um herauszufinden, welches Merkmal bei Ihnen wirklich hervorsticht.",
+    'Psychologen beschreiben die Persönlichkeit oft mit fünf großen Merkmalen: Offenheit, Gewissenhaftigkeit, Extraversion, Verträglichkeit und Neurotizismus. Lesen Sie zuerst eine kurze Geschichte über fünf Schiffbrüchige und wählen Sie das Merkmal, dem Sie sich am nächsten fühlen; dann stellt Ihnen dieser Test 50 Fragen, um herauszufinden, welches Merkmal bei Ihnen wirklich hervorsticht.',
   'sor.intro':
     "Lächeln Sie oft? Ein Lächeln tut Ihnen gut und erhellt den Tag der Menschen um Sie herum. Beantworten Sie 13 kurze Fragen und finden Sie heraus, wie viel Sie lächeln.",
   aut_intro:
@@ -165,7 +165,7 @@ const textos = {
   '5c': "Schuldgefühle lasten einen großen Teil der Zeit auf mir.",
   '5d': "Schuldgefühle begleiten mich ständig.",
   '6a': "Ich habe nicht das Gefühl, bestraft zu werden.",
-  '6b': "Ich fürchte, dass mir etwas Schlimmes zustoßen könnte.",
+  '6b': 'Ich habe das Gefühl, dass ich bestraft werden könnte.',
   '6c': "Ich glaube, dass mir eine Strafe bevorsteht.",
   '6d': "Ich habe das Gefühl, für etwas zu büßen, als würde ich bestraft.",
   '7a': "Ich fühle mich wohl mit mir selbst.",
@@ -187,7 +187,7 @@ const textos = {
   '11a': "Meine Geduld ist dieselbe wie immer.",
   '11b': "Ich ärgere mich leichter als früher.",
   '11c': "Gereiztheit begleitet mich den größten Teil des Tages.",
-  '11d': "Dinge, die mich früher reizten, berühren mich gar nicht mehr.",
+  '11d': 'Nichts berührt mich mehr, nicht einmal, was mich früher gereizt hat: Es ist mir egal geworden.',
   '12a': "Andere Menschen interessieren mich so sehr wie immer.",
   '12b': "Andere Menschen bedeuten mir weniger als früher.",
   '12c': "Andere Menschen sind mir jetzt fast gleichgültig.",
@@ -246,10 +246,10 @@ const textos = {
   Escala1: "Über die Skala",
   Escala2: "Jede Gruppe von Aussagen wird mit 0 bis 3 Punkten bewertet.",
   Escala3: "Punktzahl und Schweregrade der Depression:",
-  Escala4: "< 10 % Keine Depression",
-  Escala5: "11-19 % Leichte Depression",
-  Escala6: "20-29 % Mäßige Depression",
-  Escala7: "> 30 % Schwere Depression",
+  Escala4: "0-10 Keine Depression",
+  Escala5: "11-18 Leichte Depression",
+  Escala6: "19-30 Mäßige Depression",
+  Escala7: "31-63 Schwere Depression",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "Ich fühle mich bei allem, was ich tue, verlangsamt.",
@@ -376,6 +376,7 @@ const textos = {
   SinttAns: "Angstsymptome",
   SintAns:
     "Angst zeigt sich in Körper und Geist: Herzrasen, Kurzatmigkeit, Schwitzen, Zittern, verspannte Muskeln, Müdigkeit und schlechter Schlaf; schwer kontrollierbare Sorgen, Reizbarkeit, Konzentrationsprobleme und das ständige Gefühl, dass gleich etwas Schlimmes passiert.",
+  TratAns: 'Wie man Angst behandelt',
   TraAns:
     "Angst ist behandelbar. Psychotherapie, besonders die kognitive Verhaltenstherapie, lehrt Sie, „Was wäre, wenn“-Gedanken zu erkennen und sich Ihren Ängsten Schritt für Schritt zu stellen; in manchen Fällen kann ein Arzt auch Medikamente verschreiben. Regelmäßige Bewegung, guter Schlaf, weniger Koffein und Entspannungstechniken wie langsames Atmen helfen ebenfalls.",
 
@@ -409,8 +410,8 @@ const textos = {
   P22: "Umweltverschmutzung oder Schmutz in meiner Umgebung stören mich.",
   P23: "In der Nähe meiner Wohnung gibt es Grünflächen.",
   P24: "Ich verstehe mich gut mit meinen Nachbarn.",
-  P25: "Geldsorgen lasten auf mir.",
-  P26: "Am Monatsende fällt es mir schwer, die Rechnungen zu bezahlen.",
+  P25: 'Meine Wohnung ist zu kalt, zu warm oder feucht.',
+  P26: 'Meine Wohnung braucht Reparaturen, die nie gemacht werden.',
   P27: "Meine Wohnung ist aufgeräumt und ordentlich.",
   P28: "Ich habe einen ruhigen Ort, an dem ich mich ausruhen kann.",
   P29: "Probleme in meiner Nachbarschaft beunruhigen mich.",
@@ -543,11 +544,11 @@ const textos = {
     "Ihr Stress liegt über dem gesunden Maß und kann beginnen, Ihre Gesundheit, Ihren Schlaf und Ihre Beziehungen zu beeinträchtigen. Sehen Sie sich die Kategorien mit den höchsten Werten an, nehmen Sie sich Zeit zur Erholung und verringern Sie, wo Sie können, den Druck, unter dem Sie stehen.",
   zon5_des:
     "Ihr Stress hat ein Niveau erreicht, das Ihrer körperlichen und seelischen Gesundheit schaden kann. Es ist wichtig, jetzt zu handeln: Verringern Sie Ihre Belastung, wo Sie können, sorgen Sie für Erholung und sprechen Sie mit einer Fachkraft für Gesundheit, die Ihnen helfen kann, den besten Weg zu finden.",
-  zon1_des_red: "Sie „existieren nicht“! Ihr Stresslevel ist sehr niedrig, und das ist nicht gut!",
-  zon2_des_red: "Ihr Stresslevel ist niedrig, und das ist auch nicht gut!",
+  zon1_des_red: 'Ihr Stresslevel ist sehr niedrig. Etwas mehr Herausforderung könnte Ihnen guttun.',
+  zon2_des_red: 'Ihr Stresslevel liegt etwas unter dem gesunden Niveau.',
   zon3_des_red: "Glückwunsch! Ihr Stresslevel ist normal!",
-  zon4_des_red: "Ihr Stresslevel ist hoch, und das ist nicht gut!",
-  zon5_des_red: "Vorsicht! Ihr Stresslevel ist sehr hoch, und das ist gefährlich!",
+  zon4_des_red: 'Ihr Stresslevel liegt über dem gesunden Niveau.',
+  zon5_des_red: 'Ihr Stresslevel ist sehr hoch. Handeln Sie jetzt, um es zu senken: Eine medizinische Fachkraft kann helfen.',
   resultado: "Einstufung",
   tit_niv_categ: "Stresslevel nach Kategorie",
   tit_desc_niv: "Beschreibung des Stresslevels",
@@ -578,7 +579,7 @@ const textos = {
   // issues
   r13: "Ich sorge dafür, dass meine Wut keine Probleme bei der Arbeit oder in der Schule verursacht.",
   r14: "Meine Beziehungen bleiben gut, auch wenn ich wütend werde.",
-  r15: "Wegen meiner Wut bin ich schon in Streit oder Schlägereien geraten.",
+  r15: 'Wegen meiner Wut gerate ich in Streit oder Schlägereien.',
   r16: "Ich glaube, dass man den meisten Menschen nicht trauen kann.",
   r17: "Ich habe das Gefühl, dass andere gegen mich sind.",
   r18: "Ich ärgere mich über mich selbst, wenn ich etwas Dummes tue.",
@@ -600,7 +601,7 @@ const textos = {
   r32: "Wenn ich wütend bin, beleidige ich andere.",
   r33: "Es gefällt mir, jemanden leiden zu sehen, der mir wehgetan hat.",
   r34: "Meine Wut kommt ganz plötzlich.",
-  r35: "Ich hatte schon Lust, jemanden zu schlagen.",
+  r35: 'Ich habe Lust, jemanden zu schlagen.',
   r36: "Ich werde im Straßenverkehr oder in Warteschlangen wütend.",
   r37: "Ich werde angespannt und still, wenn mich etwas ärgert.",
   r38: "Ich vermute, dass man hinter meinem Rücken über mich lacht.",
@@ -635,7 +636,7 @@ const textos = {
   raivaMedio:
     "Ihre Wut liegt auf einem mittleren Niveau. In manchen Situationen schadet sie vielleicht Ihnen oder den Menschen um Sie herum.",
   raivaMau: "Ihre Wut liegt auf einem hohen Niveau. Es lohnt sich, den Umgang mit ihr zu lernen, und eine Fachkraft kann Ihnen dabei helfen.",
-  Fort1: "1) Sie können die Ursachen Ihrer Wut erkennen.",
+  Fort1: '1) Alltägliche Situationen lösen bei Ihnen selten Wut aus.',
   Fort2: "2) Ihre Wut hat kaum schädliche Folgen für Sie und Ihr Umfeld.",
   Fort3: "3) Wut bereitet Ihnen im Alltag kaum Probleme.",
   Fort4: "4) Sie drücken Ihre Wut aus, statt sie zu unterdrücken.",
@@ -644,7 +645,7 @@ const textos = {
   Fort7: "7) Sie stauen Ihre Wut nicht in sich auf.",
   Fort8: "8) Sie drücken Ihre Wut ruhig und respektvoll aus.",
   Fort9: "9) Sie begegnen anderen Menschen mit Vertrauen und Wohlwollen.",
-  Med1: "1) Manchmal fällt es Ihnen schwer zu verstehen, was Sie wütend macht. Achten Sie auf die Situationen, die sie auslösen.",
+  Med1: '1) Manche alltäglichen Situationen lösen bei Ihnen recht leicht Wut aus. Achten Sie darauf, welche es sind.',
   Med2: "2) Ihre Wut beeinträchtigt manchmal Ihr Wohlbefinden und Ihre Beziehungen. Achten Sie darauf, wozu sie führt.",
   Med3: "3) Wut bereitet Ihnen einige Probleme. Denken Sie an die Situationen, in denen sie Sie am meisten gekostet hat.",
   Med4: "4) Manchmal behalten Sie Ihre Wut für sich. Versuchen Sie, rechtzeitig anzusprechen, was Sie stört.",
@@ -654,7 +655,7 @@ const textos = {
   Med8: "8) Ihre Wut zeigt sich manchmal auf eine Weise, die andere verletzt. Üben Sie, zu sagen, was Sie fühlen, ohne anzugreifen.",
   Med9: "9) Manchmal begegnen Sie anderen mit Misstrauen. Versuchen Sie, die Dinge aus ihrer Sicht zu sehen.",
   Frac1:
-    "1) Es fällt Ihnen schwer zu erkennen, was Ihre Wut auslöst. Die Momente aufzuschreiben, in denen Sie wütend werden, kann Ihnen helfen, ein Muster zu erkennen.",
+    '1) Viele alltägliche Situationen lösen bei Ihnen starke Wut aus. Wenn Sie die Momente aufschreiben, in denen Sie wütend werden, erkennen Sie das Muster und können sich darauf vorbereiten.',
   Frac2:
     "2) Ihre Wut hat starke Folgen für Ihre Gesundheit und Ihre Beziehungen. Es lohnt sich, neue Wege des Umgangs mit ihr zu lernen, und eine Fachkraft kann Ihnen helfen.",
   Frac3: "3) Wut bereitet Ihnen ernste Probleme. Ziehen Sie in Betracht, einen Psychologen um Hilfe zu bitten.",
@@ -810,8 +811,8 @@ const textos = {
   '90-65': "Ich fühle mich von den Menschen ausgenutzt, denen ich helfe.",
   '90-66': "Es fällt mir schwer, Hilfe anzunehmen.",
   '90-67': "Ich habe das Gefühl, dass meine Bedürfnisse nicht wichtig sind.",
-  '90-68': "Ich habe den Kontakt zu meinen Freunden verloren.",
-  '90-69': "Ich habe Aktivitäten aufgegeben, die mir früher Freude gemacht haben.",
+  '90-68': 'Ich verliere den Kontakt zu meinen Freunden.',
+  '90-69': 'Ich gebe Aktivitäten auf, die mir Freude machen.',
   '90-70': "Ich fühle mich einen großen Teil der Zeit ängstlich.",
   '90-71': "Es fällt mir schwer, mich zu entspannen.",
   '90-72': "Ich schlafe schlecht, weil ich mir Sorgen um andere mache.",
@@ -830,7 +831,7 @@ const textos = {
   '90-85': "Ich leugne meine Probleme.",
   '90-86': "Ich habe das Gefühl, dass andere meine Freundlichkeit ausnutzen.",
   '90-87': "Ich wiederhole von einer Beziehung zur nächsten dieselben Muster.",
-  '90-88': "Menschen, die mich kennen, haben mir gesagt, dass ich kontrollierend bin.",
+  '90-88': 'Menschen, die mich kennen, sagen mir, dass ich kontrollierend bin.',
   '90-89': "Ich habe das Gefühl, mich in meinen Beziehungen verloren zu haben.",
   '90-90': "Ich kümmere mich um andere, damit sie mich nicht verlassen.",
   '90-91': "Ich würde mich gern ändern, aber ich weiß nicht, wo ich anfangen soll.",
@@ -841,7 +842,7 @@ const textos = {
   // Emotional dependence: bands and information cards
   escala: "Emotionale Abhängigkeit (Skala)",
   R1T: "Keine emotionale Abhängigkeit",
-  R1: "Ihre Antworten zeigen keine emotionale Abhängigkeit. Sie schätzen Ihre Beziehungen, ohne sich in ihnen zu verlieren, und Sie haben ein gesundes Selbstvertrauen.",
+  R1: 'Ihre Antworten zeigen keine emotionale Abhängigkeit. Sie schätzen Ihre Beziehungen, ohne sich in ihnen zu verlieren.',
   R2T: "Geringe emotionale Abhängigkeit",
   R2: "Ihre Antworten zeigen einige Anzeichen emotionaler Abhängigkeit. Achten Sie auf die Momente, in denen Sie den anderen über sich selbst stellen, und sorgen Sie weiter für Ihre eigenen Bedürfnisse und Interessen.",
   R3T: "Mäßige emotionale Abhängigkeit",
@@ -990,15 +991,16 @@ const textos = {
   fp29: "engagierst du dich ehrenamtlich oder in deiner Gemeinschaft?",
   fp30: "meditierst oder betest du oder nimmst dir ruhige Momente zum Nachdenken?",
   fp31: "hast du das Gefühl, dass dein Leben einen Sinn hat?",
-  fp32: "Alles in allem: Würdest du sagen, dass du ein glücklicher Mensch bist?",
+  fp32: 'hast du das Gefühl, dass du alles in allem ein glücklicher Mensch bist?',
   fp33: "Ende des Tests",
   mtinfeliz: "Sehr unglücklich",
   infeliz: "Unglücklich",
   'satisfatório': "Befriedigend",
   feliz: "Glücklich",
   mtfeliz: "Seelenfroh",
-  mtinfelizR: "Aufmerksamkeit! Laut dem Index des Bruttonationalglücks (BNE) sind Sie sehr unglücklich! :(:(",
-  infelizR: "Sei vorsichtig! Nach dem GNH-Index sind Sie unglücklich! :(",
+  mtinfelizR:
+    'Laut dem Index des Bruttonationalglücks (BNE) zeigen Ihre Antworten im Moment viel Unglück. Sie müssen das nicht allein tragen: Eine medizinische Fachkraft kann helfen. :(:(',
+  infelizR: 'Nach dem GNH-Index erleben Sie gerade eine unglückliche Zeit :(',
   'satisfatórioR': "Laut GNH-Index sind Sie mäßig glücklich :/",
   felizR: "Laut dem GNH-Index sind Sie ein glücklicher Mensch, :)",
   mtfelizR: "Herzlichen Glückwunsch: Laut GNH-Index sind Sie ein sehr glücklicher Mensch :):)",

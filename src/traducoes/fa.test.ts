@@ -35,7 +35,7 @@ describe('the Persian table', () => {
     expect(keysWhere(table, (text) => text.includes('?'))).toEqual(['Ag_id1', 'Ag_red1']);
     expect(keysWhere(table, (text) => text.includes(';'))).toEqual([]);
     expect(keysWhere(table, (text) => text.includes('؛'))).toEqual(['22p', '90-1', 'C3e', 'H7', 'h-c', 'rC1']);
-    expect(keysWhere(table, (text) => text.includes('٪'))).toEqual(['Escala4', 'Escala5', 'Escala6', 'Escala7']);
+    expect(keysWhere(table, (text) => text.includes('٪'))).toEqual([]); // the scale lines count points
     expect(keysWhere(table, (text) => /["«»“”‘’„]/.test(text))).toEqual([]);
     expect(keysWhere(table, (text) => text.includes("'"))).toEqual(['Tra']);
   });

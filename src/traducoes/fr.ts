@@ -13,7 +13,7 @@ const textos = {
   _iniciarTeste: "Démarrer le test",
   Perg: "Question",
   v_hist: "Mes résultats",
-  reiniciar: "Domicile",
+  reiniciar: 'Accueil',
   Tclaro: "Thème de la lumière",
   Tescuro: "Thème sombre",
   Tletra: "Type de police",
@@ -72,19 +72,19 @@ const textos = {
   _introTesteDepressao:
     "La dépression est plus qu'une tristesse passagère : elle change votre façon de ressentir, de penser, de dormir et d'agir. Cette application propose deux questionnaires. Dans le test d'Aaron Beck, vous verrez 21 groupes de quatre affirmations ; dans chaque groupe, choisissez celle qui décrit le mieux ce que vous ressentez ces derniers temps. Dans le test d'Ivan Goldberg, vous lirez 18 affirmations et direz à quelle fréquence chacune s'applique à vous. Répondez honnêtement : il n'y a pas de bonnes ou de mauvaises réponses.",
   _introTesteAnsiedade:
-    "L'anxiété est une réaction naturelle face au danger, mais lorsqu'elle est trop forte ou dure trop longtemps, elle gêne la vie quotidienne. Cette application énumère 21 symptômes courants de l'anxiété. Pour chacun, indiquez à quel point il vous a dérangé au cours de la semaine passée, aujourd'hui compris.",
+    "L'anxiété est une réaction naturelle face au danger, mais lorsqu'elle est trop forte ou dure trop longtemps, elle gêne la vie quotidienne. Ce test énumère 21 symptômes courants de l'anxiété. Pour chacun, indiquez à quel point il vous a dérangé au cours de la semaine passée, aujourd'hui compris.",
   _introTesteStress:
-    "Un peu de stress nous aide à relever les défis ; trop, et trop longtemps, il use le corps et l'esprit. Cette application pose 96 questions sur six domaines de votre vie : mode de vie, environnement, symptômes, travail, relations et personnalité. Indiquez à quelle fréquence chaque affirmation s'applique à vous. À la fin, vous répondrez à cinq courtes questions sur votre situation.",
+    "Un peu de stress nous aide à relever les défis ; trop, et trop longtemps, il use le corps et l'esprit. Ce test pose 96 questions sur six domaines de votre vie : mode de vie, environnement, symptômes, travail, relations et personnalité. Indiquez à quelle fréquence chaque affirmation s'applique à vous. À la fin, vous répondrez à cinq courtes questions sur votre situation.",
   _introTesteRaiva:
-    "La colère est une émotion normale ; ce qui compte, c'est la façon dont nous la ressentons et dont nous l'exprimons. Cette application présente 47 affirmations sur les causes et les effets de votre colère et sur la manière dont vous la gérez. Indiquez à quelle fréquence chacune vous décrit.",
+    "La colère est une émotion normale ; ce qui compte, c'est la façon dont nous la ressentons et dont nous l'exprimons. Ce test présente 47 affirmations sur les causes et les effets de votre colère et sur la manière dont vous la gérez. Indiquez à quelle fréquence chacune vous décrit.",
   _introTesteDependencia:
-    "La dépendance émotionnelle, c'est avoir tellement besoin d'une autre personne que l'on cesse de prendre soin de soi. Pensez à une personne, un partenaire, un proche ou un ami, et répondez à chaque question en pensant à elle. Cette application propose un test rapide de 20 questions et un test complet de 91 questions.",
+    "La dépendance émotionnelle, c'est avoir tellement besoin d'une autre personne que l'on cesse de prendre soin de soi. Pensez à une personne, un partenaire, un proche ou un ami, et répondez à chaque question en pensant à elle. Ce test existe en version rapide de 20 questions et en version complète de 91 questions.",
   _introTesteAtitude:
-    "Comment agissez-vous avec les autres ? Cette application présente 60 affirmations. Dites si vous êtes d'accord ou non avec chacune, et découvrez quelle part de votre attitude relève de chacun des quatre styles : passif, agressif, manipulateur et assertif.",
+    "Comment agissez-vous avec les autres ? Ce test présente 60 affirmations. Dites si vous êtes d'accord ou non avec chacune, et découvrez quelle part de votre attitude relève de chacun des quatre styles : passif, agressif, manipulateur et assertif.",
   _introTesteFelicidade:
-    "En 1972, le roi du Bhoutan a proposé qu'un pays mesure ses progrès au bonheur de sa population, et pas seulement à sa richesse : c'est l'idée du bonheur national brut (BNB). En s'en inspirant, cette application vous pose 32 questions sur la fréquence à laquelle vous faites ou ressentez certaines choses dans les différents domaines de votre vie.",
+    "En 1972, le roi du Bhoutan a proposé qu'un pays mesure ses progrès au bonheur de sa population, et pas seulement à sa richesse : c'est l'idée du bonheur national brut (BNB). En s'en inspirant, ce test vous pose 32 questions sur la fréquence à laquelle vous faites ou ressentez certaines choses dans les différents domaines de votre vie.",
   _introTestePersonalidade:
-    "Les psychologues décrivent souvent la personnalité à l'aide de cinq grands traits : l'ouverture, la conscience, l'extraversion, l'agréabilité et le névrosisme. Lisez d'abord la courte histoire de cinq naufragés et choisissez le trait dont vous vous sentez le plus proche ; ensuite, cette application vous pose 50 questions pour découvrir quel trait ressort vraiment chez vous.",
+    "Les psychologues décrivent souvent la personnalité à l'aide de cinq grands traits : l'ouverture, la conscience, l'extraversion, l'agréabilité et le névrosisme. Lisez d'abord la courte histoire de cinq naufragés et choisissez le trait dont vous vous sentez le plus proche ; ensuite, ce test vous pose 50 questions pour découvrir quel trait ressort vraiment chez vous.",
   'sor.intro':
     "Souriez-vous souvent ? Un sourire vous fait du bien et illumine la journée des gens qui vous entourent. Répondez à 13 questions rapides et découvrez à quel point vous souriez.",
   aut_intro:
@@ -165,7 +165,7 @@ const textos = {
   '5c': "La culpabilité pèse sur moi une bonne partie du temps.",
   '5d': "La culpabilité ne me quitte jamais.",
   '6a': "Je n'ai pas l'impression d'être puni.",
-  '6b': "Je crains qu'il ne m'arrive quelque chose de mal.",
+  '6b': 'Je sens que je pourrais être puni.',
   '6c': "Je pense qu'une punition m'attend.",
   '6d': "J'ai l'impression de payer pour quelque chose, comme si j'étais puni.",
   '7a': "Je me sens bien dans ma peau.",
@@ -187,7 +187,7 @@ const textos = {
   '11a': "Ma patience est la même que toujours.",
   '11b': "Je m'agace plus facilement qu'avant.",
   '11c': "L'irritation m'accompagne la plus grande partie de la journée.",
-  '11d': "Les choses qui m'irritaient autrefois ne me touchent plus du tout.",
+  '11d': "Plus rien ne me touche, pas même ce qui m'irritait autrefois : je ne m'en soucie plus.",
   '12a': "Les gens m'intéressent autant que d'habitude.",
   '12b': "Les autres comptent moins pour moi qu'avant.",
   '12c': "Je ne me soucie presque plus des autres.",
@@ -246,10 +246,10 @@ const textos = {
   Escala1: "À propos de l'échelle",
   Escala2: "Chaque groupe d'affirmations est noté de 0 à 3 points.",
   Escala3: "Score et niveaux de dépression :",
-  Escala4: "< 10 % Pas de dépression",
-  Escala5: "11-19 % Dépression légère",
-  Escala6: "20-29 % Dépression modérée",
-  Escala7: "> 30 % Dépression sévère",
+  Escala4: "0-10 Pas de dépression",
+  Escala5: "11-18 Dépression légère",
+  Escala6: "19-30 Dépression modérée",
+  Escala7: "31-63 Dépression sévère",
 
   // Depression: the Goldberg form, scored from 5 for never down to 0 for always
   dep2_1: "Je me sens ralenti dans tout ce que je fais.",
@@ -376,6 +376,7 @@ const textos = {
   SinttAns: "Symptômes d'anxiété",
   SintAns:
     "L'anxiété se manifeste dans le corps et dans l'esprit : cœur qui s'emballe, essoufflement, transpiration, tremblements, muscles tendus, fatigue et mauvais sommeil ; inquiétudes difficiles à maîtriser, irritabilité, difficultés de concentration et sentiment constant que quelque chose de grave va arriver.",
+  TratAns: "Comment soigner l'anxiété",
   TraAns:
     "L'anxiété se soigne. La psychothérapie, en particulier la thérapie cognitivo-comportementale, apprend à reconnaître les pensées du type «\u00A0et si…\u00A0» et à affronter ses peurs pas à pas ; dans certains cas, un médecin peut aussi prescrire des médicaments. L'exercice régulier, un bon sommeil, moins de caféine et des techniques de relaxation comme la respiration lente aident également.",
 
@@ -409,8 +410,8 @@ const textos = {
   P22: "La pollution ou la saleté autour de moi me dérange.",
   P23: "Il y a des espaces verts près de chez moi.",
   P24: "Je m'entends bien avec mes voisins.",
-  P25: "Les soucis d'argent pèsent sur moi.",
-  P26: "J'ai du mal à payer les factures à la fin du mois.",
+  P25: 'Mon logement est trop froid, trop chaud ou humide.',
+  P26: 'Mon logement a besoin de réparations qui ne sont jamais faites.',
   P27: "Mon logement est rangé et organisé.",
   P28: "J'ai un endroit calme où je peux me reposer.",
   P29: "Les problèmes de mon quartier m'inquiètent.",
@@ -543,11 +544,12 @@ const textos = {
     "Votre stress est supérieur au niveau sain et peut commencer à affecter votre santé, votre sommeil et vos relations. Regardez les catégories aux niveaux les plus élevés, prenez du temps pour vous reposer et, si possible, réduisez la pression que vous subissez.",
   zon5_des:
     "Votre stress a atteint un niveau qui peut nuire à votre santé physique et mentale. Il est important d'agir maintenant : allégez votre charge là où vous le pouvez, prenez soin de votre repos et parlez à un professionnel de santé, qui pourra vous aider à trouver la meilleure voie.",
-  zon1_des_red: "C'est comme si vous n'existiez pas ! Votre niveau de stress est très faible, et ce n'est pas bon !",
-  zon2_des_red: "Votre niveau de stress est bas, et ce n'est pas bon non plus !",
+  zon1_des_red: 'Votre niveau de stress est très faible. Un peu plus de défi pourrait vous faire du bien.',
+  zon2_des_red: 'Votre niveau de stress est un peu en dessous du niveau sain.',
   zon3_des_red: "Félicitations ! Votre niveau de stress est normal !",
-  zon4_des_red: "Votre niveau de stress est élevé, et ce n'est pas bon !",
-  zon5_des_red: "Attention ! Votre niveau de stress est très élevé, et c'est dangereux !",
+  zon4_des_red: 'Votre niveau de stress est au-dessus du niveau sain.',
+  zon5_des_red:
+    'Votre niveau de stress est très élevé. Agissez dès maintenant pour le réduire : un professionnel de santé peut vous aider.',
   resultado: "Classification",
   tit_niv_categ: "Niveau de stress par catégorie",
   tit_desc_niv: "Description du niveau de stress",
@@ -578,7 +580,7 @@ const textos = {
   // issues
   r13: "J'empêche ma colère de causer des problèmes au travail ou à l'école.",
   r14: "Mes relations restent bonnes même quand je me mets en colère.",
-  r15: "Je me suis déjà disputé ou battu à cause de ma colère.",
+  r15: 'Je me lance dans des disputes ou des bagarres à cause de ma colère.',
   r16: "Je pense qu'on ne peut pas faire confiance à la plupart des gens.",
   r17: "J'ai l'impression que les autres sont contre moi.",
   r18: "Je m'en veux quand je fais quelque chose de stupide.",
@@ -600,7 +602,7 @@ const textos = {
   r32: "Quand je suis en colère, j'insulte les gens.",
   r33: "J'aime voir souffrir quelqu'un qui m'a fait du mal.",
   r34: "Ma colère surgit brusquement.",
-  r35: "J'ai déjà eu envie de frapper quelqu'un.",
+  r35: "J'ai envie de frapper quelqu'un.",
   r36: "Je m'énerve dans les embouteillages ou dans les files d'attente.",
   r37: "Je deviens tendu et silencieux quand quelque chose m'agace.",
   r38: "Je soupçonne les gens de se moquer de moi dans mon dos.",
@@ -635,7 +637,7 @@ const textos = {
   raivaMedio:
     "Votre colère est à un niveau modéré. Dans certaines situations, elle peut vous nuire ou nuire aux personnes qui vous entourent.",
   raivaMau: "Votre colère est à un niveau élevé. Il vaut la peine d'apprendre à la gérer, et un professionnel peut vous aider.",
-  Fort1: "1) Vous savez identifier les causes de votre colère.",
+  Fort1: '1) Les situations du quotidien déclenchent rarement votre colère.',
   Fort2: "2) Votre colère a peu d'effets néfastes sur vous et sur votre entourage.",
   Fort3: "3) La colère vous cause peu de problèmes au quotidien.",
   Fort4: "4) Vous exprimez votre colère au lieu de la refouler.",
@@ -644,7 +646,7 @@ const textos = {
   Fort7: "7) Vous ne gardez pas votre colère enfouie en vous.",
   Fort8: "8) Vous exprimez votre colère de manière calme et respectueuse.",
   Fort9: "9) Vous regardez les autres avec confiance et bienveillance.",
-  Med1: "1) Vous avez parfois du mal à comprendre ce qui vous met en colère. Observez les situations qui la déclenchent.",
+  Med1: '1) Certaines situations du quotidien déclenchent assez facilement votre colère. Repérez lesquelles.',
   Med2: "2) Votre colère affecte parfois votre bien-être et vos relations. Soyez attentif à ce qu'elle entraîne.",
   Med3: "3) La colère vous cause quelques problèmes. Pensez aux situations dans lesquelles elle vous a coûté le plus.",
   Med4: "4) Vous gardez parfois votre colère pour vous. Essayez de parler à temps de ce qui vous dérange.",
@@ -654,7 +656,7 @@ const textos = {
   Med8: "8) Votre colère s'exprime parfois d'une manière qui blesse les autres. Entraînez-vous à dire ce que vous ressentez sans attaquer.",
   Med9: "9) Il vous arrive de regarder les autres avec méfiance. Essayez de voir les choses de leur point de vue.",
   Frac1:
-    "1) Vous avez du mal à savoir ce qui déclenche votre colère. Noter les moments où vous vous mettez en colère peut vous aider à repérer ce qui se répète.",
+    '1) Beaucoup de situations du quotidien déclenchent fortement votre colère. Noter les moments où vous vous mettez en colère peut vous aider à voir ce qui se répète et à vous y préparer.',
   Frac2:
     "2) Votre colère a de forts effets sur votre santé et vos relations. Il vaut la peine d'apprendre de nouvelles façons d'y faire face, et un professionnel peut vous aider.",
   Frac3: "3) La colère vous cause de graves problèmes. Envisagez de demander l'aide d'un psychologue.",
@@ -810,8 +812,8 @@ const textos = {
   '90-65': "Je me sens utilisé par les personnes que j'aide.",
   '90-66': "J'ai du mal à accepter de l'aide.",
   '90-67': "J'ai le sentiment que mes besoins ne sont pas importants.",
-  '90-68': "J'ai perdu le contact avec mes amis.",
-  '90-69': "J'ai abandonné des activités que j'aimais.",
+  '90-68': 'Je perds le contact avec mes amis.',
+  '90-69': "J'abandonne des activités que j'aime.",
   '90-70': "Je me sens anxieux une grande partie du temps.",
   '90-71': "J'ai du mal à me détendre.",
   '90-72': "Je dors mal parce que je m'inquiète pour les autres.",
@@ -830,7 +832,7 @@ const textos = {
   '90-85': "Je nie mes problèmes.",
   '90-86': "J'ai le sentiment que les autres profitent de ma gentillesse.",
   '90-87': "Je répète les mêmes schémas d'une relation à l'autre.",
-  '90-88': "Des gens qui me connaissent m'ont dit que j'étais contrôlant.",
+  '90-88': 'Les personnes qui me connaissent me disent que je suis contrôlant.',
   '90-89': "J'ai le sentiment de m'être perdu dans mes relations.",
   '90-90': "Je prends soin des autres pour qu'ils ne me quittent pas.",
   '90-91': "J'aimerais changer, mais je ne sais pas par où commencer.",
@@ -841,7 +843,7 @@ const textos = {
   // Emotional dependence: bands and information cards
   escala: "Dépendance émotionnelle (échelle)",
   R1T: "Pas de dépendance émotionnelle",
-  R1: "Vos réponses ne montrent aucune dépendance émotionnelle. Vous accordez de la valeur à vos relations sans vous y perdre, et vous avez une saine confiance en vous.",
+  R1: 'Vos réponses ne montrent aucune dépendance émotionnelle. Vous tenez à vos relations sans vous y perdre.',
   R2T: "Faible dépendance émotionnelle",
   R2: "Vos réponses montrent quelques signes de dépendance émotionnelle. Remarquez les moments où vous faites passer l'autre avant vous-même, et continuez à prendre soin de vos propres besoins et intérêts.",
   R3T: "Dépendance émotionnelle modérée",
@@ -991,15 +993,16 @@ const textos = {
   fp29: "l'occasion de faire du bénévolat ou de participer à la vie de votre communauté ?",
   fp30: "des moments de calme pour méditer, prier ou réfléchir ?",
   fp31: "le sentiment que votre vie a un sens ?",
-  fp32: "Tout bien considéré, diriez-vous que vous êtes une personne heureuse ?",
+  fp32: 'le sentiment que, tout compte fait, vous êtes une personne heureuse ?',
   fp33: "Fin du test",
   mtinfeliz: "Très malheureux",
   infeliz: "Malheureux",
   'satisfatório': "Satisfaisant",
   feliz: "Content",
   mtfeliz: "Très heureux",
-  mtinfelizR: "Attention! Selon l'indice du bonheur national brut (BNB), vous êtes très malheureux ! :(:(",
-  infelizR: "Fais attention! Selon l'indice BNB, vous êtes malheureux ! :(",
+  mtinfelizR:
+    "Selon l'indice du bonheur national brut (BNB), vos réponses montrent beaucoup de malheur en ce moment. Vous n'avez pas à y faire face seul : un professionnel de santé peut vous aider. :(:(",
+  infelizR: "Selon l'indice BNB, vous traversez une période malheureuse :(",
   'satisfatórioR': "Selon l'indice BNB, vous êtes modérément heureux :/",
   felizR: "Selon l'indice BNB, vous êtes une personne heureuse :)",
   mtfelizR: "Félicitations: Selon l'indice BNB, vous êtes une personne très heureuse :):)",

@@ -5,10 +5,10 @@ import { partnerSignCounts, sharedForms, verificarTabela, type TableProfile } fr
 // A table that keeps every shared form, built from neutral texts; each case below plants one fault.
 const scaleTexts: Record<string, string> = {
   Escala2: 'scored 0 to 3',
-  Escala4: '< 10% none',
-  Escala5: '11-19% mild',
-  Escala6: '20-29% moderate',
-  Escala7: '> 30% severe',
+  Escala4: '0-10 none',
+  Escala5: '11-18 mild',
+  Escala6: '19-30 moderate',
+  Escala7: '31-63 severe',
   AnsEscala2: 'scored 0 to 3',
   AnsEscala4: '0-7: minimum',
   AnsEscala5: '8-15: mild',
@@ -78,7 +78,7 @@ describe('verificarTabela', () => {
   it.each([
     ['en', validTable()],
     ['pt', validTable([...chaves, ...chavesSoPortugues])],
-    ['ko', validTable(chaves.filter((key) => key !== 'aut_15'))],
+    ['ko', validTable()],
   ])('accepts a table that keeps every form (%s)', (code, table) => {
     expect(verificarTabela(code, table)).toEqual([]);
   });
@@ -126,7 +126,7 @@ describe('verificarTabela', () => {
     ['a heading without its colon', { B2: 'DIRECT SIGNS text' }, ['capitals B2']],
     ['the prompt without its asterisk', { escolha: 'Choose' }, ['asterisk escolha']],
     ['a percent sign in plain prose', { sor_c4: 'Half of us (50%) laugh' }, ['percent sor_c4']],
-    ['a percent sign after no number', { Escala4: '< 10% none, %' }, ['percent Escala4']],
+    ['a percent sign after no number', { Escala4: '0-10 none, %' }, ['percent Escala4']],
     ['two traits with one name', { '5_a': 'Text of 5_e' }, ['distinct 5_a']],
     ['one label twice in an answer set', { habitual: 'Text of raro' }, ['distinct habitual']],
     ['two anger bars with one label', { Hostil: 'Text of G1tit' }, ['distinct Hostil']],
@@ -142,9 +142,8 @@ describe('verificarTabela', () => {
     expect(found('pt', validTable())).toEqual(chavesSoPortugues.map((key) => `key-set ${key}`).sort());
   });
 
-  it('expects the Korean table to lack aut_15 only', () => {
-    expect(found('ko', validTable())).toEqual(['key-set aut_15']);
-    expect(found('ko', validTable(chaves.filter((key) => key !== 'aut_14' && key !== 'aut_15')))).toEqual(['key-set aut_14']);
+  it('expects the whole key list of the Korean table, the last self-confidence item included', () => {
+    expect(found('ko', validTable(chaves.filter((key) => key !== 'aut_15')))).toEqual(['key-set aut_15']);
   });
 
   it('compares the quoted texts of a profile exactly, blanks included', () => {
@@ -164,6 +163,14 @@ describe('verificarTabela', () => {
       'quoted-text reiniciar',
       'quoted-text sobre_texto',
     ]);
+  });
+
+  it('leaves a mixed-case heading to its quote and checks the other headings', () => {
+    const profile: TableProfile = { mixedCaseHeadings: ['SNHL'], prefixes: { SNHL: 'Tahap TINGGI:' } };
+    const table = changed({ SNHL: 'Tahap TINGGI: text', SAHL: 'Tahap TINGGI: text' });
+    expect(found('en', table, profile)).toEqual(['capitals SAHL']);
+    table.set('SNHL', 'Tahap tinggi: text');
+    expect(found('en', table, profile)).toEqual(['capitals SAHL', 'quoted-text SNHL']);
   });
 
   it('lets a profile state its own forms', () => {

@@ -63,6 +63,8 @@ export interface TableProfile {
   dashes?: Readonly<Record<string, '-' | '–'>>;
   /** False for scripts without letter case: the capital headings are then not checked. */
   capitals?: boolean;
+  /** Capital headings that the language writes in mixed case; `prefixes` then holds their wording. */
+  mixedCaseHeadings?: readonly string[];
   /** Groups of keys whose texts must all differ. */
   distinct?: readonly (readonly string[])[];
   /** Keys whose text may equal the key itself. */
@@ -92,7 +94,9 @@ export const partnerSignCounts: Readonly<Record<string, number>> = Object.fromEn
   ...['90-58', '90-60', '90-62', '90-73', 'notay'],
 ].map((key) => [key, key === '90-18' || key === '90-47' ? 2 : 1]));
 
-type Forms = Required<Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber'>>;
+type Forms = Required<
+  Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber' | 'mixedCaseHeadings'>
+>;
 
 // The forms of the English table, which every table keeps unless its profile says otherwise.
 export const sharedForms: Forms = {
@@ -153,10 +157,10 @@ export const sharedForms: Forms = {
 // The numbers that the scale texts must carry in every language.
 const scaleNumbers: Readonly<Record<string, readonly number[]>> = {
   Escala2: [0, 3],
-  Escala4: [10],
-  Escala5: [11, 19],
-  Escala6: [20, 29],
-  Escala7: [30],
+  Escala4: [0, 10],
+  Escala5: [11, 18],
+  Escala6: [19, 30],
+  Escala7: [31, 63],
   AnsEscala2: [0, 3],
   AnsEscala4: [0, 7],
   AnsEscala5: [8, 15],
@@ -183,7 +187,7 @@ const capitalHeadings = [
 
 const stepNumbers: Readonly<Record<string, number>> = { H2: 1, H4: 2, H12: 3, H14: 4 };
 
-const percentKeys = new Set(['sor_c1', 'Escala4', 'Escala5', 'Escala6', 'Escala7']);
+const percentKeys = new Set(['sor_c1']);
 
 // Each happiness verdict ends with its own emoticon, and not with the longer one beside it.
 const emoticons: Readonly<Record<string, { ends: string; notEnds?: string }>> = {
@@ -209,7 +213,6 @@ const allKeys: ReadonlySet<string> = new Set<string>([...chaves, ...chavesSoPort
 
 export function expectedKeys(code: string): string[] {
   if (code === 'pt') return [...chaves, ...chavesSoPortugues];
-  if (code === 'ko') return chaves.filter((key) => key !== 'aut_15');
   return [...chaves];
 }
 
@@ -339,7 +342,7 @@ export function verificarTabela(
   if (forms.capitals) {
     for (const key of capitalHeadings) {
       const text = present(key);
-      if (text === undefined) continue;
+      if (text === undefined || profile.mixedCaseHeadings?.includes(key)) continue;
       const end = text.search(/[:：]| [-–] /);
       if (end < 0) report('capitals', key, 'has no heading ended by a colon or a dash');
       else if (/\p{Ll}/u.test(text.slice(0, end))) report('capitals', key, `heading ${show(text.slice(0, end))} is not in capitals`);

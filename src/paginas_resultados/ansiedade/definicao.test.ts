@@ -29,7 +29,7 @@ it('builds the score line and the scale text with their literal separators', () 
   });
   expect(topics(key)).toEqual([
     { title: 'SinttAns', text: 'SintAns' },
-    { title: 'Trat', text: 'TraAns' },
+    { title: 'TratAns', text: 'TraAns' },
   ]);
 });
 

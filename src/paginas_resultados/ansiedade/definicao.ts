@@ -51,6 +51,6 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
 export function topics(tr: Lookup): { title: string; text: string }[] {
   return [
     { title: tr('SinttAns'), text: tr('SintAns') },
-    { title: tr('Trat'), text: tr('TraAns') },
+    { title: tr('TratAns'), text: tr('TraAns') },
   ];
 }

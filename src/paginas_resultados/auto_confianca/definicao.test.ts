@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
+import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { bands, readArgument, resultPercent, scaleDialog, topics } from './definicao';
 
 const key = (text: string) => text;
@@ -20,11 +21,11 @@ describe('bands', () => {
   });
 });
 
-it('builds the scale text with its literal ranges', () => {
-  expect(scaleDialog(key)).toEqual({
-    title: '_tAutoConfianca',
-    text: '\naut.sobre \n\n0 - 15\naut_escala_3t\n\n16 - 30\naut_escala_2t\n\n>31\naut_escala_1t',
-  });
+it('builds the scale text with the ranges its bands use', () => {
+  const { title, text } = scaleDialog(key);
+  expect(title).toBe('_tAutoConfianca');
+  expect(text.startsWith('\naut.sobre \n\n')).toBe(true);
+  expectRangesMatchBands(text, (score) => chooseBand(bands, score).title, 45);
 });
 
 it('joins each list one entry a line, the increase list after its lead text', () => {

@@ -13,14 +13,14 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 };
 
 /** The route argument [score], 0 to 45, and the whole part of its share of 45. */
-export const { readArgument, resultPercent } = singleScore(45);
+export const { highest, readArgument, resultPercent } = singleScore(45);
 
 type Lookup = (key: string) => string;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {
     title: tr('_tAutoConfianca'),
-    text: ['\n', tr('aut.sobre'), ' \n\n0 - 15\n', tr('aut_escala_3t'), '\n\n16 - 30\n', tr('aut_escala_2t'), '\n\n>31\n', tr('aut_escala_1t')].join(''),
+    text: ['\n', tr('aut.sobre'), ' \n\n0 - 15\n', tr('aut_escala_3t'), '\n\n16 - 30\n', tr('aut_escala_2t'), '\n\n31 - 45\n', tr('aut_escala_1t')].join(''),
   };
 }
 

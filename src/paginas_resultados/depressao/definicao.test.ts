@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { getEnglishTranslations } from '../../traducoes/en';
+import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { band, readArgument, resultPercent, scaleDialog, topics } from './definicao';
 
 const key = (text: string) => text;
@@ -22,6 +24,12 @@ describe('Beck result', () => {
 
   it('helps with the Beck scale, not the Goldberg one', () => {
     expect(scaleDialog(1, key)).toEqual({ title: 'Escala1', text: 'Escala2\n\nEscala3\nEscala4\nEscala5\nEscala6\nEscala7' });
+  });
+
+  it('gives in its scale the points at which the bands really change', () => {
+    const english = getEnglishTranslations();
+    const tr = (name: string) => english.get(name) ?? name;
+    expectRangesMatchBands(scaleDialog(1, tr).text, (score) => tr(band(1, score).title), 63);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
+import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { bands, readArgument, resultPercent, scaleDialog, topics } from './definicao';
 
 const key = (text: string) => text;
@@ -19,11 +20,11 @@ describe('bands', () => {
   });
 });
 
-it('builds the scale text with its literal ranges', () => {
-  expect(scaleDialog(key)).toEqual({
-    title: '_tSorriso',
-    text: '\nsor.sobre \n\n0 - 7\nsor.sorri1\n\n7 - 10\nsor.sorri2\n\n10 - 13\nsor.sorri3',
-  });
+it('builds the scale text with the ranges its bands use', () => {
+  const { title, text } = scaleDialog(key);
+  expect(title).toBe('_tSorriso');
+  expect(text.startsWith('\nsor.sobre \n\n')).toBe(true);
+  expectRangesMatchBands(text, (score) => chooseBand(bands, score).title, 13, 0.5);
 });
 
 it('joins the effects one a line and the quotes with empty lines', () => {

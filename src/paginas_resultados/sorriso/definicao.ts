@@ -13,14 +13,14 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 };
 
 /** The route argument [score], 0 to 13, and the whole part of its share of 13. */
-export const { readArgument, resultPercent } = singleScore(13);
+export const { highest, readArgument, resultPercent } = singleScore(13);
 
 type Lookup = (key: string) => string;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {
     title: tr('_tSorriso'),
-    text: ['\n', tr('sor.sobre'), ' \n\n0 - 7\n', tr('sor.sorri1'), '\n\n7 - 10\n', tr('sor.sorri2'), '\n\n10 - 13\n', tr('sor.sorri3')].join(''),
+    text: ['\n', tr('sor.sobre'), ' \n\n0 - 7\n', tr('sor.sorri1'), '\n\n7.5 - 10\n', tr('sor.sorri2'), '\n\n10.5 - 13\n', tr('sor.sorri3')].join(''),
   };
 }
 

@@ -14,7 +14,7 @@ export const arabicProfile: TableProfile = {
     Perg: 'سؤال',
     _listaTestes: 'قائمة الاختبار',
     _iniciarTeste: 'ابدأ الاختبار',
-    reiniciar: 'وطن',
+    reiniciar: 'الرئيسية',
     conselhos: 'النصائح',
     v_hist: 'نتائجي',
     _mudarIdioma: 'تغيير اللغة',

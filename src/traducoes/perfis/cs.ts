@@ -19,7 +19,7 @@ export const czechProfile: TableProfile = {
     _tAutoConfianca: 'Test sebevědomí',
     // interface words
     Perg: 'Otázka',
-    reiniciar: 'Domov',
+    reiniciar: 'Úvod',
     v_hist: 'Moje výsledky',
     conselhos: 'Tipy',
     _iniciarTeste: 'Spustit test',
@@ -68,7 +68,7 @@ export const czechProfile: TableProfile = {
     '11-18r': 'Mírná deprese',
     'Ans11-18r': 'Mírná úzkost',
     AnsEscala5: '8-15: mírná úzkost',
-    Escala6: '20-29% Středně těžká deprese',
+    Escala6: '19-30 Středně těžká deprese',
     // the employment list opens with the English word
     Ag_trb2: 'Student',
   },

@@ -14,7 +14,7 @@ export const danishProfile: TableProfile = {
     _listaTestes: 'Testliste',
     _iniciarTeste: 'Start testen',
     v_hist: 'Mine resultater',
-    reiniciar: 'Hjem',
+    reiniciar: 'Start',
     conselhos: 'Tips',
     Tclaro: 'Lys tema',
     Tescuro: 'Mørkt tema',
@@ -81,7 +81,7 @@ export const danishProfile: TableProfile = {
     A: '1) Definition',
     zon3: 'Normal',
     '11-18r': 'Mild Depression',
-    Escala5: '11-19% Mild depression',
+    Escala5: '11-18 Mild depression',
     C1a: '• Gå i seng inden kl. 22:00.',
   },
   prefixes: {

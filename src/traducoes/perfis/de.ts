@@ -6,7 +6,7 @@ export const germanProfile: TableProfile = {
     // menus, buttons and screen titles
     _mudarIdioma: 'Sprache ändern',
     _listaTestes: 'Testliste',
-    reiniciar: 'Heim',
+    reiniciar: 'Start',
     Tclaro: 'Lichtes Thema',
     Tescuro: 'Dunkles Thema',
     Tletra: 'Schriftart',
@@ -120,8 +120,9 @@ export const germanProfile: TableProfile = {
     'satisfatório': 'Befriedigend',
     feliz: 'Glücklich',
     mtfeliz: 'Seelenfroh',
-    mtinfelizR: 'Aufmerksamkeit! Laut dem Index des Bruttonationalglücks (BNE) sind Sie sehr unglücklich! :(:(',
-    infelizR: 'Sei vorsichtig! Nach dem GNH-Index sind Sie unglücklich! :(',
+    mtinfelizR:
+      'Laut dem Index des Bruttonationalglücks (BNE) zeigen Ihre Antworten im Moment viel Unglück. Sie müssen das nicht allein tragen: Eine medizinische Fachkraft kann helfen. :(:(',
+    infelizR: 'Nach dem GNH-Index erleben Sie gerade eine unglückliche Zeit :(',
     'satisfatórioR': 'Laut GNH-Index sind Sie mäßig glücklich :/',
     felizR: 'Laut dem GNH-Index sind Sie ein glücklicher Mensch, :)',
     mtfelizR: 'Herzlichen Glückwunsch: Laut GNH-Index sind Sie ein sehr glücklicher Mensch :):)',

@@ -6,7 +6,7 @@ export const frenchProfile: TableProfile = {
     // menus, buttons and screen titles
     _mudarIdioma: 'Changer la langue',
     _listaTestes: 'Liste des tests',
-    reiniciar: 'Domicile',
+    reiniciar: 'Accueil',
     Tclaro: 'Thème de la lumière',
     Tescuro: 'Thème sombre',
     Tletra: 'Type de police',
@@ -120,8 +120,9 @@ export const frenchProfile: TableProfile = {
     'satisfatório': 'Satisfaisant',
     feliz: 'Content',
     mtfeliz: 'Très heureux',
-    mtinfelizR: "Attention! Selon l'indice du bonheur national brut (BNB), vous êtes très malheureux ! :(:(",
-    infelizR: "Fais attention! Selon l'indice BNB, vous êtes malheureux ! :(",
+    mtinfelizR:
+      "Selon l'indice du bonheur national brut (BNB), vos réponses montrent beaucoup de malheur en ce moment. Vous n'avez pas à y faire face seul : un professionnel de santé peut vous aider. :(:(",
+    infelizR: "Selon l'indice BNB, vous traversez une période malheureuse :(",
     'satisfatórioR': "Selon l'indice BNB, vous êtes modérément heureux :/",
     felizR: "Selon l'indice BNB, vous êtes une personne heureuse :)",
     mtfelizR: "Félicitations: Selon l'indice BNB, vous êtes une personne très heureuse :):)",

@@ -13,7 +13,7 @@ export const hebrewProfile: TableProfile = {
     _mudarIdioma: 'שנה שפה',
     v_hist: 'התוצאות שלי',
     conselhos: 'טיפים',
-    reiniciar: 'הביתה',
+    reiniciar: 'דף הבית',
     Tclaro: "ערכת הנושא 'אור'",
     Tescuro: 'ערכת נושא כהה',
     Tletra: 'סוג גופן',

@@ -14,7 +14,7 @@ export const hindiProfile: TableProfile = {
     Perg: 'प्रश्न',
     _listaTestes: 'परीक्षण सूची',
     _iniciarTeste: 'परीक्षण प्रारंभ करें',
-    reiniciar: 'को',
+    reiniciar: 'मुखपृष्ठ',
     conselhos: 'युक्तियाँ',
     v_hist: 'मेरे परिणाम',
     _mudarIdioma: 'भाषा बदलें',

@@ -19,7 +19,7 @@ export const croatianProfile: TableProfile = {
     _tAutoConfianca: 'Test samopouzdanja',
     // interface words
     Perg: 'Pitanje',
-    reiniciar: 'Dom',
+    reiniciar: 'Početna',
     v_hist: 'Moji rezultati',
     conselhos: 'Savjeti',
     _iniciarTeste: 'Započnite test',

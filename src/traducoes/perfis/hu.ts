@@ -19,7 +19,7 @@ export const hungarianProfile: TableProfile = {
     _tAutoConfianca: 'Önbizalom Teszt',
     // interface words
     Perg: 'Kérdés',
-    reiniciar: 'Otthon',
+    reiniciar: 'Kezdőlap',
     v_hist: 'Eredményeim',
     conselhos: 'Tippek',
     _iniciarTeste: 'Indítsa el a tesztet',

@@ -13,7 +13,7 @@ export const indonesianProfile: TableProfile = {
     Perg: 'Pertanyaan',
     _listaTestes: 'Daftar Tes',
     _iniciarTeste: 'Mulai Tes',
-    reiniciar: 'Rumah',
+    reiniciar: 'Beranda',
     conselhos: 'Tips',
     v_hist: 'Hasil Saya',
     _mudarIdioma: 'Ganti Bahasa',

@@ -21,7 +21,7 @@ export const japaneseProfile: TableProfile = {
     Perg: '質問',
     _listaTestes: 'テスト リスト',
     _iniciarTeste: 'テストを開始する',
-    reiniciar: '家',
+    reiniciar: 'ホーム',
     conselhos: 'ヒント',
     v_hist: '私の結果',
     _mudarIdioma: '言語の変更',

@@ -23,7 +23,7 @@ export const polishProfile: TableProfile = {
     _tAutoConfianca: 'Test pewności siebie',
     // interface words
     Perg: 'Pytanie',
-    reiniciar: 'Dom',
+    reiniciar: 'Start',
     v_hist: 'Moje wyniki',
     conselhos: 'Porady',
     _iniciarTeste: 'Rozpocznij test',

@@ -23,7 +23,7 @@ export const russianProfile: TableProfile = {
     _tAutoConfianca: 'Тест на уверенность в себе',
     // interface words; the complete form is named as `testecompleto` names it
     Perg: 'Вопрос',
-    reiniciar: 'Дом',
+    reiniciar: 'Главная',
     v_hist: 'Мои результаты',
     conselhos: 'Советы',
     _iniciarTeste: 'Начать тест',

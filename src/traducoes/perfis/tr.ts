@@ -25,7 +25,7 @@ export const turkishProfile: TableProfile = {
     _tAutoConfianca: 'Özgüven Testi',
     // interface words
     Perg: 'Soru',
-    reiniciar: 'Ev',
+    reiniciar: 'Ana Sayfa',
     v_hist: 'Sonuçlarım',
     conselhos: 'Ipuç -ları',
     _iniciarTeste: 'Testi Başlat',

@@ -23,7 +23,7 @@ export const ukrainianProfile: TableProfile = {
     _tAutoConfianca: 'Тест на впевненість у собі',
     // interface words; the complete form is named as `testecompleto` names it
     Perg: 'Питання',
-    reiniciar: 'Дім',
+    reiniciar: 'Головна',
     v_hist: 'Мої результати',
     conselhos: 'Поради',
     _iniciarTeste: 'Почати тест',

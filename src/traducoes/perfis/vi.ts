@@ -11,7 +11,7 @@ export const vietnameseProfile: TableProfile = {
     Perg: 'Câu hỏi',
     _listaTestes: 'Danh sách thử nghiệm',
     _iniciarTeste: 'Bắt đầu kiểm tra',
-    reiniciar: 'Nhà',
+    reiniciar: 'Trang chủ',
     conselhos: 'Mẹo',
     v_hist: 'Kết quả của tôi',
     _mudarIdioma: 'Thay đổi ngôn ngữ',
@@ -86,7 +86,7 @@ export const vietnameseProfile: TableProfile = {
     feliz: 'Vui vẻ',
     mtfeliz: 'Rất hạnh phúc',
     passiva_titulo: 'Bị động',
-    agressiva_titulo: 'Xâm lược',
+    agressiva_titulo: 'Hung hăng',
     manipuladora_titulo: 'Manipulative',
     assertiva_titulo: 'Quyết đoán',
     // stress and anger bars and cards
