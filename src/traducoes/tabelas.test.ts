@@ -14,11 +14,14 @@ import { getHindiTranslations } from './hi';
 import { getCroatianTranslations } from './hr';
 import { getHungarianTranslations } from './hu';
 import { getIndonesianTranslations } from './id';
+import { getIcelandicTranslations } from './is';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getMarathiTranslations } from './mr';
 import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
+import { getNoruaguesTranslations } from './no';
 import { arabicProfile } from './perfis/ar';
 import { czechProfile } from './perfis/cs';
 import { danishProfile } from './perfis/da';
@@ -34,17 +37,22 @@ import { hindiProfile } from './perfis/hi';
 import { croatianProfile } from './perfis/hr';
 import { hungarianProfile } from './perfis/hu';
 import { indonesianProfile } from './perfis/id';
+import { icelandicProfile } from './perfis/is';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
+import { marathiProfile } from './perfis/mr';
 import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
+import { norwegianProfile } from './perfis/no';
 import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
+import { albanianProfile } from './perfis/sq';
 import { swedishProfile } from './perfis/sv';
 import { tamilProfile } from './perfis/ta';
+import { teluguProfile } from './perfis/te';
 import { thaiProfile } from './perfis/th';
 import { turkishProfile } from './perfis/tr';
 import { ukrainianProfile } from './perfis/uk';
@@ -55,8 +63,10 @@ import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
+import { getAlbaniamTranslations } from './sq';
 import { getSwedishTranslations } from './sv';
 import { getTamilTranslations } from './ta';
+import { getTeluguTranslations } from './te';
 import { getThaiTranslations } from './th';
 import { getTurkishTranslations } from './tr';
 import { getUkrainianTranslations } from './uk';
@@ -98,6 +108,11 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
+  ['no', getNoruaguesTranslations, norwegianProfile],
+  ['is', getIcelandicTranslations, icelandicProfile],
+  ['sq', getAlbaniamTranslations, albanianProfile],
+  ['mr', getMarathiTranslations, marathiProfile],
+  ['te', getTeluguTranslations, teluguProfile],
   ['ms', getMalayTranslations, malayProfile],
   ['ta', getTamilTranslations, tamilProfile],
 ];

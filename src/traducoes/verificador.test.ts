@@ -165,6 +165,16 @@ describe('verificarTabela', () => {
     ]);
   });
 
+  it('reads the numbers of the named keys in the script\'s own digits', () => {
+    const profile: TableProfile = { nativeNumbering: { zero: '०', keys: ['Fort3', 'aut_pro_c12', 'J'] } };
+    const table = changed({ Fort3: '३) Text', aut_pro_c12: '१२. Text', J: '९) Work' });
+    expect(found('en', table, profile)).toEqual([]);
+    table.set('Fort3', '3) Text');
+    table.set('aut_pro_c12', '१३. Text');
+    table.set('Fort4', '४) Text');
+    expect(found('en', table, profile)).toEqual(['numbering Fort3', 'numbering Fort4', 'numbering aut_pro_c12']);
+  });
+
   it('leaves a mixed-case heading to its quote and checks the other headings', () => {
     const profile: TableProfile = { mixedCaseHeadings: ['SNHL'], prefixes: { SNHL: 'Tahap TINGGI:' } };
     const table = changed({ SNHL: 'Tahap TINGGI: text', SAHL: 'Tahap TINGGI: text' });

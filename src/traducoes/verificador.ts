@@ -57,6 +57,8 @@ export interface TableProfile {
   parenNumbering?: Readonly<Record<string, number>>;
   /** Keys whose text opens with its number, "." and a blank. */
   dotNumbering?: Readonly<Record<string, number>>;
+  /** Keys whose opening number is written in the script's own digits, counted from `zero`. */
+  nativeNumbering?: { zero: string; keys: readonly string[] };
   /** Further keys whose text may open like a numbered line (for instance "1. STEP"). */
   extraNumbered?: readonly string[];
   /** The separator between the two bounds of each happiness range. */
@@ -95,7 +97,10 @@ export const partnerSignCounts: Readonly<Record<string, number>> = Object.fromEn
 ].map((key) => [key, key === '90-18' || key === '90-47' ? 2 : 1]));
 
 type Forms = Required<
-  Omit<TableProfile, 'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber' | 'mixedCaseHeadings'>
+  Omit<
+    TableProfile,
+    'texts' | 'prefixes' | 'contains' | 'emoticons' | 'percentBeforeNumber' | 'nativeNumbering' | 'mixedCaseHeadings'
+  >
 >;
 
 // The forms of the English table, which every table keeps unless its profile says otherwise.
@@ -218,6 +223,9 @@ export function expectedKeys(code: string): string[] {
 
 const show = (text: string): string => JSON.stringify(text);
 
+const inDigits = (n: number, zero: string): string =>
+  String(n).replace(/[0-9]/g, (digit) => String.fromCodePoint(zero.codePointAt(0)! + Number(digit)));
+
 const count = (text: string, part: string): number => text.split(part).length - 1;
 
 const numbersIn = (text: string): Set<number> => new Set((text.match(/[0-9]+/g) ?? []).map(Number));
@@ -259,6 +267,7 @@ export function verificarTabela(
     ...forms.extraNumbered,
   ]);
   const selfKeyed = new Set(forms.selfKeyed);
+  const native = new Set(profile.nativeNumbering?.keys ?? []);
 
   for (const [key, text] of table) {
     if (!expected.has(key)) continue;
@@ -292,10 +301,11 @@ export function verificarTabela(
     if (bullets.has(key) && !bullet.test(text)) report('bullet', key, `does not open with "${tightBullets.has(key) ? '•' : '• '}"`);
     if (!bullets.has(key) && text.startsWith('•')) report('bullet', key, 'opens with a bullet but is no list line');
 
+    const written = (n: number) => (profile.nativeNumbering && native.has(key) ? inDigits(n, profile.nativeNumbering.zero) : String(n));
     const paren = forms.parenNumbering[key];
     const dot = forms.dotNumbering[key];
-    if (paren !== undefined && !text.startsWith(`${paren}) `)) report('numbering', key, `does not open with "${paren}) "`);
-    if (dot !== undefined && !text.startsWith(`${dot}. `)) report('numbering', key, `does not open with "${dot}. "`);
+    if (paren !== undefined && !text.startsWith(`${written(paren)}) `)) report('numbering', key, `does not open with "${written(paren)}) "`);
+    if (dot !== undefined && !text.startsWith(`${written(dot)}. `)) report('numbering', key, `does not open with "${written(dot)}. "`);
     if (!numberedKeys.has(key) && /^\d+[.)] /.test(text)) report('numbering', key, `opens with a list number: ${show(text)}`);
     const step = stepNumbers[key];
     if (step !== undefined && !numbersIn(text).has(step)) report('numbering', key, `does not carry its step number ${step}`);
