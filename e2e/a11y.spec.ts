@@ -233,7 +233,7 @@ for (const { locale, dark } of combos) {
         await historico.locator(`.historico-tile[data-code="${code}"]`).click();
         await expect(historico.locator('.historico-teste')).toBeVisible();
         await check(page, `My Results ${code}`, found);
-        await historico.locator('.historico-teste button').first().click();
+        await historico.locator('.historico-selecao button').first().click();
         await expect(historico.locator('.historico-tile').first()).toBeVisible();
       }
       await expectClean(found);

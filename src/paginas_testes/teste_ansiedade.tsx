@@ -33,6 +33,7 @@ export function PaginaTesteAnsiedade() {
       <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} numberMs={500} height={MyG.margem2} />
         <div
+          className="cores-claras"
           style={{
             flex: 1,
             minHeight: 0,
@@ -66,7 +67,7 @@ export function PaginaTesteAnsiedade() {
           <div key={entry.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
             <div style={{ height: 0.2 * altura }} />
             <ButtonBase
-              className="answer-control"
+              className="answer-control superficie-ambar"
               onClick={() => dispatch(answer(index))}
               style={{
                 ...pressedCard(pressed === index, amber[entry.amber], `calc(100vw - ${margem}px)`),

@@ -24,7 +24,7 @@ import {
   goldbergFaces,
   goldbergItemKey,
   goldbergLabels,
-  goldbergSegmentAt,
+  goldbergSegments,
   percentual,
   type Formulario,
 } from './depressao/definicao';
@@ -107,7 +107,7 @@ function Beck() {
         return (
           <div key={card.letter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
             <ButtonBase
-              className="answer-control"
+              className="answer-control superficie-ambar"
               onClick={() => dispatch(answer(index))}
               style={{
                 ...pressedCard(pressed === index, amber[card.amber], `calc(100% - ${margem}px)`),
@@ -133,6 +133,8 @@ function Beck() {
     </div>
   );
 }
+
+const segments = goldbergSegments();
 
 function Goldberg() {
   const tr = useTr();
@@ -163,30 +165,39 @@ function Goldberg() {
         {Reuse.myDivider}
         <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
-            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
+            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'var(--preto)' }} />
           </ScaleSwitch>
         </div>
         {Reuse.myHeigthBox1}
         <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
         {Reuse.myHeigthBox1}
       </div>
-      <div
-        className="escala-goldberg"
-        // a tap on a coloured segment answers as its label does
-        onClick={(event) => {
-          if ((event.target as Element).closest('button')) return;
-          const box = event.currentTarget.getBoundingClientRect();
-          const segment = goldbergSegmentAt((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
-          if (segment !== null) dispatch(answer(segment));
-        }}
-        style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}
-      >
+      <div className="escala-goldberg" style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
         <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {/* each answer is its coloured sector; the word drawn on it is the answer's name, and a tap on it falls through to the sector */}
         {goldbergLabels.map((label, index) => (
           <ButtonBase
             key={label.key}
-            className="answer-control alvo-toque"
+            className="answer-control segmento-goldberg"
+            aria-label={tr(label.key)}
             onClick={() => dispatch(answer(index))}
+            style={{
+              position: 'absolute',
+              left: `calc(100cqw * ${segments[index].x - segments[index].width / 2})`,
+              top: `calc(100cqw * ${segments[index].y - segments[index].height / 2})`,
+              width: `calc(100cqw * ${segments[index].width})`,
+              height: `calc(100cqw * ${segments[index].height})`,
+              transform: `rotate(${segments[index].turn}deg)`,
+              pointerEvents: 'none',
+            }}
+          >
+            <span aria-hidden style={{ position: 'absolute', inset: 0, clipPath: `polygon(${segments[index].outline})`, pointerEvents: 'auto' }} />
+          </ButtonBase>
+        ))}
+        {goldbergLabels.map((label) => (
+          <span
+            key={label.key}
+            aria-hidden
             style={{
               position: 'absolute',
               [label.side]: `calc(100cqw / ${label.fromSide})`,
@@ -198,10 +209,11 @@ function Goldberg() {
               color: 'black',
               whiteSpace: 'pre-line',
               textAlign: label.centred ? 'center' : undefined,
+              pointerEvents: 'none',
             }}
           >
             {tr(label.key)}
-          </ButtonBase>
+          </span>
         ))}
       </div>
     </div>

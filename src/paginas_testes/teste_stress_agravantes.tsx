@@ -72,7 +72,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
       <div style={{ margin: 2 * margem, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
-          className="answer-control calcular-stress"
+          className="answer-control calcular-stress cores-claras"
           onClick={validarDadosAndroid}
           style={{
             background: amber[500],

@@ -1,7 +1,8 @@
-import { amber, blue, brown, cyan, green, orange, red, yellow } from '@mui/material/colors';
+import { amber, blue, green, orange, red, yellow } from '@mui/material/colors';
 import { chooseBand, type BandTable } from '../../funcoes/bandas';
 import type { HistoryPrefix } from '../../funcoes/historic_operator';
 import type { KeyValueStore } from '../../platform/store';
+import { shades, type Traco } from '../../paginas_testes/personalidade/definicao';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
 // Tags are found by their first occurrence in the record; the date holds digits and "-" only.
@@ -450,22 +451,22 @@ export function cartaoPersonalidade(registo: string): CartaoPersonalidade | null
   const lido = obterDadosPersonalidade(registo);
   if (!lido) return null;
   const { extroversao, amabilidade, conscienciosidade, neuroticismo, abertura } = lido.valor;
-  const barra = (titulo: string, percentagem: number, tons: { 500: string; 100: string; 900: string }): BarraPersonalidade => ({
+  const barra = (titulo: string, percentagem: number, { fill, track, border }: (typeof shades)[Traco]): BarraPersonalidade => ({
     titulo,
     percentagem,
-    cor: tons[500],
-    fundo: tons[100],
-    borda: tons[900],
+    cor: fill,
+    fundo: track,
+    borda: border,
   });
   return {
     tipo: 'personalidade',
     data: lido.data,
     barras: [
-      barra('5_e', extroversao, cyan),
-      barra('5_a', amabilidade, green),
-      barra('5_c', conscienciosidade, yellow),
-      barra('5_n', neuroticismo, orange),
-      barra('5_o', abertura, brown),
+      barra('5_e', extroversao, shades.E),
+      barra('5_a', amabilidade, shades.A),
+      barra('5_c', conscienciosidade, shades.C),
+      barra('5_n', neuroticismo, shades.N),
+      barra('5_o', abertura, shades.O),
     ],
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { answer, begin, pauseEnded, step, undo, type QuestionnaireDefinition } from '../progresso';
-import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegmentAt, percentual } from './definicao';
+import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegments, percentual } from './definicao';
 
 // each answer followed by the end of its pause, as the screen's timer sends it
 const answerAll = (definition: QuestionnaireDefinition<number>, answers: readonly (number | 'undo')[]) =>
@@ -106,6 +106,27 @@ describe('Goldberg form', () => {
 });
 
 describe('Goldberg answer strip', () => {
+  // each sector's outline back on the strip, where a point is given as parts of the strip's width and height (3 : 1)
+  const outlines = goldbergSegments().map((segment) => {
+    const turn = (segment.turn * Math.PI) / 180;
+    return segment.outline.split(', ').map((point) => {
+      const [across, down] = point.split(' ').map((share) => parseFloat(share) / 100 - 0.5);
+      const dx = across * segment.width;
+      const dy = down * segment.height;
+      return { x: segment.x + dx * Math.cos(turn) - dy * Math.sin(turn), y: (segment.y + dx * Math.sin(turn) + dy * Math.cos(turn)) * 3 };
+    });
+  });
+  const inside = (outline: { x: number; y: number }[], x: number, y: number) =>
+    outline.reduce((odd, a, i) => {
+      const b = outline[(i + 1) % outline.length];
+      return (a.y > y) !== (b.y > y) && x < a.x + ((y - a.y) * (b.x - a.x)) / (b.y - a.y) ? !odd : odd;
+    }, false);
+  const answerAt = (x: number, y: number) => {
+    const found = outlines.flatMap((outline, index) => (inside(outline, x, y) ? [index] : []));
+    expect(found.length).toBeLessThanOrEqual(1);
+    return found[0] ?? null;
+  };
+
   it.each([
     ['left end of the ring', 0.03, 0.95, 'nunca'],
     ['upper left', 0.2, 0.4, 'muito_pouco'],
@@ -114,7 +135,7 @@ describe('Goldberg answer strip', () => {
     ['upper right', 0.8, 0.4, 'muitas_vezes'],
     ['right end of the ring', 0.97, 0.95, 'sempre'],
   ])('a tap on the %s answers %s', (_, x, y, key) => {
-    expect(goldbergSegmentAt(x, y)).toBe(label(key));
+    expect(answerAt(x, y)).toBe(label(key));
   });
 
   it.each([
@@ -122,6 +143,18 @@ describe('Goldberg answer strip', () => {
     ['the corner outside the ring', 0.02, 0.05],
     ['below the strip', 0.5, 1.05],
   ])('a tap on %s answers nothing', (_, x, y) => {
-    expect(goldbergSegmentAt(x, y)).toBeNull();
+    expect(answerAt(x, y)).toBeNull();
+  });
+
+  it('holds a 44 px square, turned with its box, round the middle of each box on a 360 px strip', () => {
+    goldbergSegments().forEach((segment, index) => {
+      const turn = (segment.turn * Math.PI) / 180;
+      const half = 22 / 360;
+      for (const [dx, dy] of [[-half, -half], [half, -half], [-half, half], [half, half], [0, -half], [0, half], [-half, 0], [half, 0]]) {
+        const x = segment.x + dx * Math.cos(turn) - dy * Math.sin(turn);
+        const y = (segment.y + dx * Math.sin(turn) + dy * Math.cos(turn)) * 3;
+        expect(answerAt(x, y)).toBe(index);
+      }
+    });
   });
 });

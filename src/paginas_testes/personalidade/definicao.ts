@@ -78,13 +78,13 @@ export function valorHistorico(percents: readonly number[]): string {
   return percents.map((value, index) => `${'abcde'[index]}${value}`).join('') + 'f';
 }
 
-/** The bars' shades, track 100, fill 500, fill border 900. */
+/** The bars' shades, track 100, fill 500, fill border 900; brown's fill is 300, on which the black label over it reads. */
 export const shades: Readonly<Record<Traco, { track: string; fill: string; border: string }>> = {
   E: { track: cyan[100], fill: cyan[500], border: cyan[900] },
   A: { track: green[100], fill: green[500], border: green[900] },
   C: { track: yellow[100], fill: yellow[500], border: yellow[900] },
   N: { track: orange[100], fill: orange[500], border: orange[900] },
-  O: { track: brown[100], fill: brown[500], border: brown[900] },
+  O: { track: brown[100], fill: brown[300], border: brown[900] },
 };
 
 /** The route argument of the questionnaire and of the introduction's choice: a trait's name key. */
