@@ -32,6 +32,8 @@ test.describe('the side menu closes by a swipe towards its edge', () => {
       const menu = front(page).locator('nav.drawer');
       await front(page).locator('.my-app-bar button').first().click();
       await expect(menu).toBeVisible();
+      // measured where it comes to rest, once it has slid in
+      await expect.poll(() => menu.evaluate((node) => node.getAnimations().every((animation) => animation.playState !== 'running'))).toBe(true);
       const box = await menu.boundingBox();
       if (!box) throw new Error('no menu');
       const y = box.y + 300;
