@@ -32,11 +32,13 @@ export default defineConfig({
   },
   projects: [
     { name: 'phone-360', use: { ...phone, viewport: { width: 360, height: 740 } } },
-    { name: 'phone-393', use: { ...phone, viewport: { width: 393, height: 851 } } },
+    // the second phone checks layout and navigation; the questionnaires taken to their end run on the first only
+    { name: 'phone-393', use: { ...phone, viewport: { width: 393, height: 851 } }, grepInvert: /@full-run/ },
   ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // always this build's own server, never one left running from an earlier build
+    reuseExistingServer: false,
   },
 });

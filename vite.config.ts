@@ -1,11 +1,24 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/config/csp.ts';
 
-export default defineConfig({
+// the built page only: the dev server injects inline scripts of its own
+function securityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'mindtrove-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    securityPolicy(loadEnv(mode, process.cwd(), 'VITE_CLOUD_')),
     VitePWA({
       // registered by src/platform/service_worker.ts, which decides when a new version takes over
       injectRegister: false,
@@ -36,9 +49,11 @@ export default defineConfig({
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   preview: { host: '127.0.0.1' },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test-setup.ts'],
     css: false,
+    // pure logic runs in Node; only the files that render (.tsx) pay for a DOM
+    projects: [
+      { extends: true, test: { name: 'logic', environment: 'node', include: ['src/**/*.test.ts'] } },
+      { extends: true, test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles: ['src/testing/setup_dom.ts'] } },
+    ],
   },
-});
+}));

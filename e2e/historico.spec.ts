@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { front, openIntro } from './helpers';
+import { front, fullRun, layer, openIntro, shown, startTest, today } from './helpers';
 
 // Records are put into localStorage before the app starts, as a device that has taken the tests holds them.
 async function seed(page: Page, records: Record<string, string>): Promise<void> {
@@ -13,10 +13,10 @@ async function openHistorico(page: Page): Promise<void> {
   await openIntro(page);
   await front(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await front(page).getByRole('button', { name: 'My Results' }).click();
-  await expect(page.locator('.screen-layer[data-route="/historico"]')).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  await shown(page, '/historico');
 }
 
-const historico = (page: Page) => page.locator('.screen-layer[data-route="/historico"]');
+const historico = (page: Page) => layer(page, '/historico');
 const tile = (page: Page, code: string) => historico(page).locator(`.historico-tile[data-code="${code}"]`);
 const cards = (page: Page) => historico(page).locator('.historico-teste > .historico-card');
 
@@ -147,36 +147,22 @@ test('personality bars on a 360 phone are the screen less four units, their fill
   ]);
 });
 
-test('a happiness test taken to its end shows its result in "My Results" with today\'s date', async ({ page }) => {
+test('a happiness test taken to its end shows its result in "My Results" with today\'s date', fullRun, async ({ page }) => {
   test.setTimeout(60_000);
-  const layer = (route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
-  await openIntro(page);
-  await front(page).getByRole('button', { name: 'Test List' }).click();
-  await expect(layer('/paginaTestes')).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-  await front(page).locator('.cartao-teste[data-code="fel"]').click();
-  await expect(layer('/inicioTeste')).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-  await front(page).getByRole('button', { name: 'Start the Test' }).click({ timeout: 10_000 });
-  const screen = layer('/testeFelicidade');
-  await expect(screen).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  const screen = await startTest(page, 'fel', '/testeFelicidade');
   const counter = screen.locator('[data-testid="numero"] .scale-switch > span:not(.leaving)');
   // 21 × 4 + 3 = 87
   for (let item = 1; item <= 32; item++) {
     await expect(counter).toHaveText(` ${item} `);
     await screen.getByRole('button', { name: item <= 21 ? 'Always' : item === 22 ? 'Often' : 'Never', exact: true }).click();
   }
-  const result = layer('/felicidade_resultado');
-  await expect(result).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-  await result.locator('.cartao-orvendel').getByRole('button', { name: 'My Results', exact: true }).click();
-  await expect(historico(page)).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
+  await shown(page, '/felicidade_resultado');
+  await front(page).locator('.cartao-orvendel').getByRole('button', { name: 'My Results', exact: true }).click();
+  await shown(page, '/historico');
 
   await select(page, 'fel');
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
   await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toContainText(today);
+  await expect(cards(page)).toContainText(await today(page));
   // the card drops the fraction of 67.97
   await expect(cards(page)).toContainText('67 %');
   await expect(cards(page)).toContainText('Very Happy');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { front, openIntro } from './helpers';
+import { front, fullRun, openIntro } from './helpers';
 
 const layer = (page: Page, route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
 const shown = (page: Page, route: string) => expect(layer(page, route).last()).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
@@ -37,7 +37,7 @@ async function chooseLanguage(page: Page, code: string): Promise<void> {
   await rows.getByText(code, { exact: true }).click();
 }
 
-test('after one visit online it reloads offline, runs a test to its result, switches language and shows My Results', async ({ page, context }) => {
+test('after one visit online it reloads offline, runs a test to its result, switches language and shows My Results', fullRun, async ({ page, context }) => {
   test.setTimeout(90_000);
   await firstVisit(page);
   await context.setOffline(true);
@@ -111,9 +111,9 @@ test.describe('without a service worker', () => {
   });
 
   test('a screen whose code cannot load says so, tries again after a pause, and opens when it can', async ({ page, context }) => {
-    let requests = 0;
+    const requests: number[] = [];
     await page.route(/\/assets\/historico-[\w-]+\.js$/, (route) => {
-      requests++;
+      requests.push(Date.now());
       return route.abort('internetdisconnected');
     });
     await openIntro(page);
@@ -121,10 +121,13 @@ test.describe('without a service worker', () => {
     await menu(page).getByRole('button', { name: 'My Results' }).click();
     const screen = layer(page, '/historico');
     await expect(screen.locator('.tela-indisponivel .offline-notice')).toBeVisible({ timeout: 5_000 });
-    const before = requests;
-    await page.waitForTimeout(3_000);
+    const before = requests.length;
     // one try after 1 s and one after 2 s more, not a loop
-    expect(requests - before).toBeLessThanOrEqual(2);
+    await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(before + 2);
+    const [failed, first, second] = requests.slice(before - 1, before + 2);
+    // a busy machine may make a try late, never early
+    expect(first - failed).toBeGreaterThanOrEqual(900);
+    expect(second - first).toBeGreaterThanOrEqual(1_900);
 
     await page.unroute(/\/assets\/historico-[\w-]+\.js$/);
     await context.setOffline(true);

@@ -1,11 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { front, openIntro } from './helpers';
+import { en, front, layer, openIntro, painted, routes, shown } from './helpers';
 
-// A catalogue text, or its key while the language table does not hold it yet.
-const text = (key: string, english: string) => new RegExp(`^(${english}|${key})$`);
-
-const layer = (page: Page, route: string) => page.locator(`.screen-layer[data-route="${route}"]`);
-const shown = (page: Page, route: string) => expect(layer(page, route).last()).toHaveAttribute('data-phase', 'shown', { timeout: 4_000 });
 const menu = (page: Page) => front(page).getByRole('navigation', { name: 'Navigation menu' });
 
 async function openMenu(page: Page) {
@@ -24,9 +19,6 @@ async function openStart(page: Page, code: string) {
   await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
   await shown(page, '/inicioTeste');
 }
-
-const routes = (page: Page) =>
-  page.locator('.screen-layer:not([data-phase="leaving"]):not([data-phase="replaced"])').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
 
 test.describe('the road to a questionnaire', () => {
   const cases = [
@@ -54,10 +46,10 @@ test.describe('the road to a questionnaire', () => {
 
 test('the start screen shows the test and its one generic button; personality credits nothing, anger its picture', async ({ page }) => {
   await openStart(page, 'rai');
-  await expect(front(page).locator('.my-app-bar h1')).toHaveText(text('_tRaiva', 'Anger Test'));
+  await expect(front(page).locator('.my-app-bar h1')).toHaveText(en('_tRaiva'));
   await expect(front(page).locator('.credito')).toContainText('Twemoji');
   await expect(front(page).locator('.slide-show-up')).toHaveCount(1);
-  await expect(front(page).locator('.slide-show-up').getByRole('button')).toHaveAccessibleName(text('_iniciarTeste', 'Start the Test'));
+  await expect(front(page).locator('.slide-show-up').getByRole('button')).toHaveAccessibleName(en('_iniciarTeste'));
   await page.goBack();
   await shown(page, '/paginaTestes');
   await front(page).locator('.cartao-teste[data-code="fel"]').click();
@@ -192,26 +184,26 @@ test.describe('side menu', () => {
       await expect(layer(page, route)).toHaveCount(0, { timeout: 3_000 });
       await expect(menu(page)).toBeVisible();
     }
-    await menu(page).getByRole('button', { name: text('_tDepressao', 'Depression Test') }).click();
+    await menu(page).getByRole('button', { name: en('_tDepressao'), exact: true }).click();
     await shown(page, '/inicioTeste');
     await expect(layer(page, '/paginaTestes').locator('.drawer')).toHaveCount(1);
 
     // a test chosen in the menu of a start screen changes nothing
     await openMenu(page);
-    await menu(page).getByRole('button', { name: text('_tAnsiedade', 'Anxiety Test') }).click();
-    await page.waitForTimeout(300);
+    await menu(page).getByRole('button', { name: en('_tAnsiedade'), exact: true }).click();
+    await painted(page);
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/inicioTeste']);
     await page.keyboard.press('Escape');
-    await expect(front(page).locator('.my-app-bar h1')).toHaveText(text('_tDepressao', 'Depression Test'));
+    await expect(front(page).locator('.my-app-bar h1')).toHaveText(en('_tDepressao'));
   });
 
   test('About shows its dialog over the open menu; Close returns to the menu', async ({ page }) => {
     await openIntro(page);
     await openMenu(page);
-    await menu(page).getByRole('button', { name: text('sobre_titulo', 'About the APP') }).click();
+    await menu(page).getByRole('button', { name: en('sobre_titulo'), exact: true }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading')).toHaveText(text('sobre_titulo', 'About the APP'));
-    await expect(dialog).toContainText(/sobre_texto|Tessaline/);
+    await expect(dialog.getByRole('heading')).toHaveText(en('sobre_titulo'));
+    await expect(dialog).toContainText(en('sobre_texto'));
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(menu(page)).toBeVisible();
@@ -319,7 +311,7 @@ test("the advice screen: eleven closed cards, no side menu, and a way back", asy
   await expect(front(page).getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
 
   const tenth = cards.nth(9).getByRole('button');
-  await expect(tenth).toHaveAccessibleName(/^(C10t|10\) .+)$/);
+  await expect(tenth).toHaveAccessibleName(en('C10t'));
   await tenth.click();
   const lines = (await cards.nth(9).locator('p').innerText()).split('\n');
   expect(lines).toHaveLength(6);

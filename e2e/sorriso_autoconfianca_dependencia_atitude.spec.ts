@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { front, openIntro } from './helpers';
+import { front, fullRun, itemShown, painted, routes, shown, startTest, stored, today } from './helpers';
 
 // Smile, self-confidence, both emotional dependence forms and attitude, each taken to its end by tapping.
 
-/** The screen in front is the route's, and its entrance is over. */
-async function shown(page: Page, route: string) {
-  await expect(front(page)).toHaveAttribute('data-route', route, { timeout: 5_000 });
-  await expect(front(page)).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
-}
-const routes = (page: Page) =>
-  page.locator('.screen-layer:not([data-phase="leaving"]):not([data-phase="replaced"])').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
-const record = (value: string) => new RegExp(`^\\d{4}-\\d{2}-\\d{2}\\|${value.replace('.', '\\.')}$`);
-
-/** Introduction → test list → the test's start screen → its start button. */
-async function start(page: Page, code: string, button: string, route: string) {
-  await openIntro(page);
-  await page.getByRole('button', { name: 'Test List' }).click();
-  await shown(page, '/paginaTestes');
-  await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
-  await shown(page, '/inicioTeste');
-  await front(page).getByRole('button', { name: button }).click();
-  await shown(page, route);
-}
+const record = async (page: Page, value: string) => `${await today(page)}|${value}`;
+/** No answer is drawn pressed: no pause is running. */
+const noPause = (page: Page) => expect(front(page).locator('.answer-control[aria-pressed="true"]')).toHaveCount(0);
 
 const progressRow = (page: Page) => front(page).getByText('Question', { exact: true }).locator('..');
 /** The item number shown, past the one that is scaling out. */
@@ -46,16 +29,15 @@ async function answerAll(page: Page, labels: readonly string[], total: number, f
     const centre = centres.get(label);
     if (!centre) throw new Error(`no button ${label}`);
     await page.touchscreen.tap(centre.x, centre.y);
-    // the next item's number, watched at every frame
-    if (item < total) await progressRow(page).locator('.scale-switch > :not(.leaving)', { hasText: new RegExp(`^\\s*${item + 1}\\s*$`) }).waitFor();
+    if (item < total) await itemShown(page, item + 1);
   }
 }
 
 test.describe.configure({ timeout: 90_000 });
 
 test.describe('smile', () => {
-  test('thirteen answers: record, result on top, and the ended questionnaire beneath it', async ({ page }) => {
-    await start(page, 'sor', 'Start the Test', '/testeSorriso');
+  test('thirteen answers: record, result on top, and the ended questionnaire beneath it', fullRun, async ({ page }) => {
+    await startTest(page, 'sor', '/testeSorriso');
     await expectItem(page, 1, 13);
     await expect(percent(page)).toHaveText('0.0%');
     await expect(front(page).getByRole('button', { name: 'Undo' })).toHaveCount(0);
@@ -66,14 +48,16 @@ test.describe('smile', () => {
     await always.click();
     await expectItem(page, 2, 13);
     await expect(percent(page)).toHaveText('7.7%');
-    await page.waitForTimeout(600);
+    // the pause is over and no tap was kept for item 2
+    await noPause(page);
     await expectItem(page, 2, 13);
+    await expect(percent(page)).toHaveText('7.7%');
 
     // always throughout: items 6, 7, 9 and 10 score nothing, 9 in all
     await answerAll(page, Array(12).fill('Always'), 13, 2);
     await shown(page, '/sorriso_resultado');
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/testeSorriso', '/sorriso_resultado']);
-    expect(await stored(page, 'sor1')).toMatch(record('9.0'));
+    expect(await stored(page, 'sor1')).toBe(await record(page, '9.0'));
     await expect(front(page).locator('.band-title')).toHaveText('You smile sometimes');
     await expect(percent(page)).toHaveText('69%');
     await expect(front(page).locator('.result-card img')).toHaveAttribute('src', 'assets/sorriso2.svg');
@@ -86,7 +70,8 @@ test.describe('smile', () => {
     await expect(percent(page)).toHaveText('69.2%');
     await expect(always).toBeDisabled();
     await always.click({ force: true });
-    await page.waitForTimeout(600);
+    await painted(page);
+    await noPause(page);
     await expectItem(page, 13, 13);
     expect(await stored(page, 'sor2')).toBe('');
 
@@ -97,13 +82,13 @@ test.describe('smile', () => {
     await front(page).getByRole('button', { name: 'Never', exact: true }).click();
     await shown(page, '/sorriso_resultado');
     await expect(percent(page)).toHaveText('61%');
-    expect([await stored(page, 'sor1'), await stored(page, 'sor2')]).toEqual([expect.stringMatching(record('8.0')), expect.stringMatching(record('9.0'))]);
+    expect([await stored(page, 'sor1'), await stored(page, 'sor2')]).toEqual([await record(page, '8.0'), await record(page, '9.0')]);
   });
 });
 
 test.describe('self-confidence', () => {
-  test('fifteen answers: the tapped item is scored once, record and result on top', async ({ page }) => {
-    await start(page, 'aut', 'Start the Test', '/testeAutoConfianca');
+  test('fifteen answers: the tapped item is scored once, record and result on top', fullRun, async ({ page }) => {
+    await startTest(page, 'aut', '/testeAutoConfianca');
     await expect(front(page).locator('.question-card img')).toHaveAttribute('src', 'assets/autoestima1.svg');
 
     // item 1 is scored straight and item 2 in reverse: a tap carried over to item 2 would give 3
@@ -112,8 +97,10 @@ test.describe('self-confidence', () => {
     await never.click();
     await expectItem(page, 2, 15);
     await expect(percent(page)).toHaveText('0.0%');
-    await page.waitForTimeout(600);
+    // the pause is over and no tap was kept for item 2
+    await noPause(page);
     await expectItem(page, 2, 15);
+    await expect(percent(page)).toHaveText('0.0%');
 
     // the best answers on items 2 to 15, and a never on item 1 taken back and given again as always
     const best = (item: number) => ([2, 4, 5, 10, 13, 14].includes(item) ? 'Never' : 'Always');
@@ -122,7 +109,7 @@ test.describe('self-confidence', () => {
     await answerAll(page, Array.from({ length: 15 }, (_, i) => best(i + 1)), 15);
     await shown(page, '/auto_confianca_resultado');
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/testeAutoConfianca', '/auto_confianca_resultado']);
-    expect(await stored(page, 'aut1')).toMatch(record('45.0'));
+    expect(await stored(page, 'aut1')).toBe(await record(page, '45.0'));
     await expect(front(page).locator('.band-title')).toHaveText('You demonstrate strong self-confidence');
     await expect(percent(page)).toHaveText('100%');
 
@@ -138,8 +125,8 @@ test.describe('self-confidence', () => {
 test.describe('emotional dependence', () => {
   test.setTimeout(180_000);
 
-  test('quick form on top, then the complete form from its result: never above 100%', async ({ page }) => {
-    await start(page, 'emo', 'Quick Test', '/testeDependencia');
+  test('quick form on top, then the complete form from its result: never above 100%', fullRun, async ({ page }) => {
+    await startTest(page, 'emo', '/testeDependencia', 'Quick Test');
     await expectItem(page, 1, 20);
     await expect(front(page).getByTestId('logo-gauge')).toHaveCSS('opacity', '0.05');
     await answerAll(page, Array(20).fill('Always'), 20);
@@ -147,7 +134,7 @@ test.describe('emotional dependence', () => {
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/testeDependencia', '/dependencia_resultado']);
     await expect(front(page).locator('.band-title')).toHaveText('High emotional dependence');
     await expect(percent(page)).toHaveText('100%');
-    expect(await stored(page, 'emo1')).toMatch(record('100'));
+    expect(await stored(page, 'emo1')).toBe(await record(page, '100'));
 
     await front(page).getByRole('button', { name: 'For a more accurate assessment, try the Complete Test' }).click();
     await shown(page, '/testeDependencia');
@@ -165,15 +152,15 @@ test.describe('emotional dependence', () => {
     await shown(page, '/dependencia_resultado');
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/testeDependencia', '/dependencia_resultado', '/dependencia_resultado']);
     await expect(percent(page)).toHaveText('100%');
-    expect([await stored(page, 'emo1'), await stored(page, 'emo2')]).toEqual([expect.stringMatching(record('100')), expect.stringMatching(record('100'))]);
+    expect([await stored(page, 'emo1'), await stored(page, 'emo2')]).toEqual([await record(page, '100'), await record(page, '100')]);
     await page.goBack();
     await expect(front(page)).toHaveAttribute('data-route', '/dependencia_resultado');
     await expect(percent(page)).toHaveText('100%');
   });
 
-  test('complete form from the start screen: sometimes throughout', async ({ page }) => {
+  test('complete form from the start screen: sometimes throughout', fullRun, async ({ page }) => {
     test.setTimeout(150_000);
-    await start(page, 'emo', 'Complete Test', '/testeDependencia');
+    await startTest(page, 'emo', '/testeDependencia', 'Complete Test');
     await answerAll(page, Array(91).fill('Sometimes'), 91);
     await shown(page, '/dependencia_resultado');
     // the complete form's result takes its place
@@ -181,26 +168,21 @@ test.describe('emotional dependence', () => {
     // 22.75 of 90: 25%, and above the cut of 22.5
     await expect(percent(page)).toHaveText('25%');
     await expect(front(page).locator('.band-title')).toHaveText('Moderate emotional dependence');
-    expect(await stored(page, 'emo1')).toMatch(record('025'));
+    expect(await stored(page, 'emo1')).toBe(await record(page, '025'));
   });
 });
 
 test.describe('attitude', () => {
   const counts = (agree: readonly number[]) => Array.from({ length: 60 }, (_, i) => (agree.includes(i + 1) ? 'I agree' : 'I disagree'));
 
-  test('sixty answers: the record, the bars and the ring, whose library comes only with the result', async ({ page }) => {
-    const chartRequests: string[] = [];
-    page.on('request', (request) => {
-      if (/grafico_rosca/.test(request.url())) chartRequests.push(request.url());
-    });
-    await start(page, 'ati', 'Start the Test', '/testeAtitude');
-    expect(chartRequests).toEqual([]);
+  test('sixty answers: the record, the bars and the ring', fullRun, async ({ page }) => {
+    await startTest(page, 'ati', '/testeAtitude');
     // agreed: 7 passive, 4 aggressive, 10 manipulative and 1 assertive statements
     const agreed = [1, 7, 15, 16, 17, 25, 26, 4, 6, 10, 11, 3, 5, 9, 12, 13, 19, 22, 31, 32, 41, 2];
     await answerAll(page, counts(agreed), 60);
     await shown(page, '/atitude_resultado');
     expect(await routes(page)).toEqual(['', '/paginaTestes', '/atitude_resultado']);
-    expect(await stored(page, 'ati1')).toMatch(record('46a27b67c7d'));
+    expect(await stored(page, 'ati1')).toBe(await record(page, '46a27b67c7d'));
 
     await expect(front(page).locator('.grafico-absoluto .barra-atitude-texto')).toHaveText(['  46.7%  ', '  26.7%  ', '  66.7%  ', '  6.7%  ']);
     await expect(front(page).locator('.grafico-absoluto .barra-atitude-coluna').first()).toHaveCSS('height', '140px');
@@ -208,21 +190,22 @@ test.describe('attitude', () => {
     const ring = front(page).locator('.grafico-rosca');
     await expect(ring.getByRole('img')).toHaveAccessibleName('Passive: 31.8%, Aggressive: 18.2%, Manipulative: 45.5%, Assertive: 4.5%');
     await expect(ring.locator('li')).toHaveText(['Passive', 'Aggressive', 'Manipulative', 'Assertive']);
-    // the ring sweeps out over five seconds; its labels come at the end
-    await page.waitForTimeout(1_000);
+    // the ring sweeps out over five seconds; its labels come at the end: none while the sweep runs
+    const sweeping = () => ring.evaluate((figure) => figure.getAnimations({ subtree: true }).some((animation) => animation.playState === 'running'));
+    await expect.poll(sweeping).toBe(true);
     await expect(ring.locator('.grafico-rosca-rotulo')).toHaveCount(0);
+    expect(await sweeping()).toBe(true);
     await expect(ring.locator('.grafico-rosca-rotulo')).toHaveText(['31.8%', '18.2%', '45.5%', '4.5%'], { timeout: 8_000 });
-    const fills = await ring.locator('path.recharts-sector').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
+    const fills = await ring.locator('path.grafico-rosca-fatia').evaluateAll((paths) => paths.map((path) => path.getAttribute('fill')));
     expect(fills).toEqual(['#2196f3', '#f44336', '#ff9800', '#4caf50']);
-    expect(chartRequests.length).toBeGreaterThan(0);
   });
 
-  test('no passive agreement is recorded too, and an empty test draws a grey ring and records nothing', async ({ page }) => {
+  test('no passive agreement is recorded too, and an empty test draws a grey ring and records nothing', fullRun, async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await start(page, 'ati', 'Start the Test', '/testeAtitude');
+    await startTest(page, 'ati', '/testeAtitude');
     await answerAll(page, counts([2]), 60);
     await shown(page, '/atitude_resultado');
-    expect(await stored(page, 'ati1')).toMatch(record('0a0b0c7d'));
+    expect(await stored(page, 'ati1')).toBe(await record(page, '0a0b0c7d'));
     await expect(front(page).locator('.grafico-rosca-rotulo')).toHaveText(['100.0%']);
     // a theme switch draws the screen again and writes no second record
     await front(page).getByRole('button', { name: 'Open navigation menu' }).click();
@@ -232,10 +215,10 @@ test.describe('attitude', () => {
 
     await page.goto('/');
     await page.evaluate(() => localStorage.clear());
-    await start(page, 'ati', 'Start the Test', '/testeAtitude');
+    await startTest(page, 'ati', '/testeAtitude');
     await answerAll(page, counts([]), 60);
     await shown(page, '/atitude_resultado');
-    await expect(front(page).locator('path.recharts-sector')).toHaveAttribute('fill', '#9e9e9e');
+    await expect(front(page).locator('path.grafico-rosca-fatia')).toHaveAttribute('fill', '#9e9e9e');
     await expect(front(page).locator('.grafico-rosca-rotulo')).toHaveCount(0);
     expect(await stored(page, 'ati1')).toBeNull();
   });

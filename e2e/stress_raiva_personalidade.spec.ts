@@ -1,36 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { getEnglishTranslations } from '../src/traducoes/en';
 import { getPortugueseTranslations } from '../src/traducoes/pt';
-import { front, openIntro } from './helpers';
+import { en, front, fullRun, shown, startTest, stored, today } from './helpers';
 
 // a whole questionnaire is up to 96 taps
 test.describe.configure({ timeout: 90_000 });
 
-const english = getEnglishTranslations();
 const portuguese = getPortugueseTranslations();
-const en = (key: string): string => english.get(key) ?? key;
+// the Portuguese table falls back to the English texts, as the application does
 const pt = (key: string): string => portuguese.get(key) ?? en(key);
 
-const today = () => {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-};
-
-/** The road of one test: introduction, test list, the test's card, its start button. */
-async function startTest(page: Page, titleKey: string): Promise<void> {
-  await openIntro(page);
-  await page.getByRole('button', { name: en('_listaTestes') }).click();
-  await front(page).getByRole('button', { name: en(titleKey), exact: true }).click();
-  await front(page).getByRole('button', { name: en('_iniciarTeste') }).click();
-}
-
-const onRoute = (page: Page, route: string) => expect(front(page)).toHaveAttribute('data-route', route, { timeout: 5_000 });
-/** Waits for the screen's fade to end, so that its app bar stands still. */
-const settled = (page: Page) => expect(front(page)).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
 /** The item number shown; during its scale transition the number that leaves is still there before it. */
 const showsItem = (page: Page, item: number) => expect(front(page).getByTestId('numero')).toHaveText(new RegExp(`(^|\\s)${item}\\s*$`));
-const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 test.describe('stress', () => {
   const reversed = new Set([
@@ -39,7 +19,7 @@ test.describe('stress', () => {
   ]);
 
   async function answerStress(page: Page, answer: (item: number) => string): Promise<void> {
-    await onRoute(page, '/testeStress');
+    await shown(page, '/testeStress');
     for (let item = 1; item <= 96; item++) {
       if (item % 16 === 1) await showsItem(page, item);
       await front(page).getByRole('button', { name: en(answer(item)), exact: true }).click();
@@ -60,11 +40,11 @@ test.describe('stress', () => {
     await expect(dialog).toHaveCount(0);
   };
 
-  test('96 items, the circumstances named when missing, the result, the record', async ({ page }) => {
-    await startTest(page, '_tStress');
+  test('96 items, the circumstances named when missing, the result, the record', fullRun, async ({ page }) => {
+    await startTest(page, 'str', '/testeStress');
     // "Always" everywhere: 3 points on the 56 ascending items, 0 on the reversed ones
     await answerStress(page, () => 'sempre');
-    await onRoute(page, '/agravantes');
+    await shown(page, '/agravantes');
 
     await missing(page, 'Err_ida');
     await choose(page, 0, 'Ag_id4');
@@ -81,7 +61,7 @@ test.describe('stress', () => {
     await front(page).getByRole('button', { name: en('Ag_CalStre') }).click();
 
     // 168 from the questionnaire and 15 from the five circumstances
-    await onRoute(page, '/stress_resultado');
+    await shown(page, '/stress_resultado');
     const result = front(page);
     await expect(result.getByTestId('percentual')).toHaveText('60%');
     await expect(result.getByText(en('zon5_des_red'))).toBeVisible();
@@ -89,13 +69,12 @@ test.describe('stress', () => {
     await expect(result.locator('.nivel-categoria').nth(2)).toContainText(en('gr_sintomas'));
     await expect(result.locator('.nivel-categoria').nth(2)).toContainText('75%');
     await expect(result.locator('.nivel-categoria').nth(0)).toContainText('50%');
-    expect(await stored(page, 'str1')).toBe(`${today()}|183#a24b24c36d24e30f30g`);
+    expect(await stored(page, 'str1')).toBe(`${await today(page)}|183#a24b24c36d24e30f30g`);
     expect(await stored(page, 'str2')).toBe('');
   });
 
   test('the 16th answer cannot be taken back; an undo inside a category can', async ({ page }) => {
-    await startTest(page, '_tStress');
-    await onRoute(page, '/testeStress');
+    await startTest(page, 'str', '/testeStress');
     const undo = front(page).getByRole('button', { name: 'Undo' });
     await expect(undo).toHaveCount(0);
     for (let item = 1; item <= 16; item++) await front(page).getByRole('button', { name: en('nunca'), exact: true }).click();
@@ -112,10 +91,10 @@ test.describe('stress', () => {
     await expect(undo).toHaveCount(0);
   });
 
-  test('a double press on the accepted form writes one record', async ({ page }) => {
-    await startTest(page, '_tStress');
+  test('a double press on the accepted form writes one record', fullRun, async ({ page }) => {
+    await startTest(page, 'str', '/testeStress');
     await answerStress(page, (item) => (reversed.has(item) ? 'sempre' : 'nunca'));
-    await onRoute(page, '/agravantes');
+    await shown(page, '/agravantes');
     await choose(page, 0, 'Ag_id2');
     await choose(page, 1, 'Ag_ec2');
     await choose(page, 2, 'Ag_red2');
@@ -128,30 +107,28 @@ test.describe('stress', () => {
         button.click();
         button.click();
       });
-    await onRoute(page, '/stress_resultado');
+    await shown(page, '/stress_resultado');
     await expect(front(page).getByTestId('percentual')).toHaveText('0%');
-    expect(await stored(page, 'str1')).toBe(`${today()}|0#a0b0c0d0e0f0g`);
+    expect(await stored(page, 'str1')).toBe(`${await today(page)}|0#a0b0c0d0e0f0g`);
     expect(await stored(page, 'str2')).toBe('');
   });
 });
 
-test('anger: 47 items with one undo, the rows, the advice and the record', async ({ page }) => {
-  await startTest(page, '_tRaiva');
-  await onRoute(page, '/testeRaiva');
+test('anger: 47 items with one undo, the rows, the advice and the record', fullRun, async ({ page }) => {
+  await startTest(page, 'rai', '/testeRaiva');
   const sometimes = front(page).getByRole('button', { name: en('algumas'), exact: true });
   await front(page).getByRole('button', { name: en('sempre'), exact: true }).click();
   await front(page).getByRole('button', { name: 'Undo' }).click();
   await showsItem(page, 1);
   await expect(front(page).getByTestId('percentual')).toHaveText(/^\s+0 %$/);
   for (let item = 1; item <= 47; item++) await sometimes.click();
-  await onRoute(page, '/raiva_resultado');
-  await settled(page);
+  await shown(page, '/raiva_resultado');
   const result = front(page);
   await expect(result.locator('.cartao-resultado')).toHaveCount(4);
   for (const row of await result.locator('.cartao-resultado').all()) await expect(row).toContainText('50%');
   await expect(result.locator('.cartao-resultado').first()).toContainText(en('raivaMedio'));
   await expect(result.locator('.cartao-conselho')).toHaveText(Array.from({ length: 9 }, (_, i) => en(`Med${i + 1}`)));
-  expect(await stored(page, 'rai1')).toBe(`${today()}|:50G150G250G350G450G550G650Int50Ext50Hos50End`);
+  expect(await stored(page, 'rai1')).toBe(`${await today(page)}|:50G150G250G350G450G550G650Int50Ext50Hos50End`);
 
   // a theme switch works the screen out again and writes nothing more
   await result.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -160,13 +137,11 @@ test('anger: 47 items with one undo, the rows, the advice and the record', async
   expect(await stored(page, 'rai2')).toBe('');
 });
 
-test('personality: the story, the pick, a language change, 50 items and the result', async ({ page }) => {
-  await startTest(page, '_tPersonalidade');
-  await onRoute(page, '/introPersonalidade');
+test('personality: the story, the pick, a language change, 50 items and the result', fullRun, async ({ page }) => {
+  await startTest(page, 'per', '/introPersonalidade');
   await expect(front(page).locator('section img')).toHaveCount(6);
   await front(page).getByRole('button', { name: en('5_o'), exact: true }).click();
-  await onRoute(page, '/testePersonalidade');
-  await settled(page);
+  await shown(page, '/testePersonalidade');
 
   const neutral = front(page).getByRole('button', { name: en('lik3'), exact: true });
   for (let item = 1; item <= 25; item++) await neutral.click();
@@ -177,16 +152,16 @@ test('personality: the story, the pick, a language change, 50 items and the resu
   const drawer = page.locator('.screen-layer:not([inert]) .my-drawer');
   await drawer.getByRole('button', { name: en('_mudarIdioma') }).click();
   await drawer.locator('.opcao-idioma').nth(1).click();
-  await onRoute(page, '/intro');
+  await shown(page, '/intro');
   await page.goBack();
-  await onRoute(page, '/testePersonalidade');
+  await shown(page, '/testePersonalidade');
   // the side menu was left open beneath the introduction
   await front(page).locator('.drawer-scrim').click({ position: { x: 340, y: 300 } });
   await showsItem(page, 26);
 
   const neutro = front(page).getByRole('button', { name: pt('lik3'), exact: true });
   for (let item = 26; item <= 50; item++) await neutro.click();
-  await onRoute(page, '/personalidade_resultado');
+  await shown(page, '/personalidade_resultado');
   // all neutral: E 0, A 23, C 23, N 23, O 38, so openness, the pick, is the dominant trait
   await expect(front(page).getByTestId('comparacao')).toHaveText(`${pt('pR1')} ${pt('5_o')}`);
   await expect(front(page).locator('.barra-resultado')).toHaveText(
@@ -194,17 +169,17 @@ test('personality: the story, the pick, a language change, 50 items and the resu
   );
   // the labels come once the ring has grown in, over 5 s
   await expect(front(page).locator('.grafico-rosca-rotulo')).toHaveText(['21.5%', '21.5%', '21.5%', '35.5%'], { timeout: 10_000 });
-  expect(await stored(page, 'pr1')).toBe(`${today()}|a0b23c23d23e38f`);
+  expect(await stored(page, 'pr1')).toBe(`${await today(page)}|a0b23c23d23e38f`);
 });
 
-test('a wrong pick names the dominant trait', async ({ page }) => {
-  await startTest(page, '_tPersonalidade');
+test('a wrong pick names the dominant trait', fullRun, async ({ page }) => {
+  await startTest(page, 'per', '/introPersonalidade');
   await front(page).getByRole('button', { name: en('5_e'), exact: true }).click();
-  await onRoute(page, '/testePersonalidade');
+  await shown(page, '/testePersonalidade');
   const strongly = front(page).getByRole('button', { name: en('lik5'), exact: true });
   for (let item = 1; item <= 50; item++) await strongly.click();
-  await onRoute(page, '/personalidade_resultado');
+  await shown(page, '/personalidade_resultado');
   // all 5: E 0, A 38, C 38, N 38, O 63
   await expect(front(page).getByTestId('comparacao')).toHaveText(`${en('5_e')} ${en('pR2')} ${en('5_o')}`);
-  expect(await stored(page, 'pr1')).toBe(`${today()}|a0b38c38d38e63f`);
+  expect(await stored(page, 'pr1')).toBe(`${await today(page)}|a0b38c38d38e63f`);
 });

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const dist = 'dist';
-const budgetKb = 220;
+const budgetKb = 150;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
 

@@ -14,7 +14,7 @@ import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import { opcoesCloud } from './config/opcoes_cloud';
 import { DependencyInjection } from './funcoes/global_internet_checker';
-import { PaginasApp } from './funcoes/rotas_paginas';
+import { introScreen, PaginasApp } from './funcoes/rotas_paginas';
 import { lightThemeData } from './funcoes/theme_default';
 import { Messages } from './funcoes/traducao';
 import { MyG } from './funcoes/variaveis_globais';
@@ -25,6 +25,7 @@ import { lockPortrait } from './platform/orientation';
 import { put } from './platform/registry';
 import { ScreenStack } from './platform/ScreenStack';
 import { registerServiceWorker } from './platform/service_worker';
+import { firstContentfulPaint } from './platform/paint';
 import { openDefaultStore } from './platform/store';
 import { useActiveTheme } from './platform/theme_host';
 import { deviceLanguage, onDeviceLanguageChange, translations, useDirection, useLanguageTag } from './platform/translations';
@@ -104,19 +105,21 @@ export async function main(): Promise<void> {
   await initializeDependencies();
   await lockPortrait();
   navigation.registerRoutes(PaginasApp.routeTable());
-  await translations.register(new Messages().keys, deviceLanguage(), 'en');
   onDeviceLanguageChange((language) => {
     // switch after the event that reported it has been handled
     void translations.preload(language).then(() => setTimeout(() => void translations.changeLanguage(language), 0));
   });
   reloadFailedImagesWhenOnline();
-  navigation.setRoot(Splash);
+  // the splash shows no catalogue text: its first frame goes before the tables and the screens' code,
+  // which then arrive while it is shown, the introduction's first
+  const painted = firstContentfulPaint();
+  const tables = painted.then(() => translations.register(new Messages().keys, deviceLanguage(), 'en'));
+  void painted.then(() => introScreen.preload()).then(() => PaginasApp.preloadAll());
+  // without a service worker the app still runs, online only; it registers once the introduction is there
+  const onIntroShown = import.meta.env.PROD ? () => void registerServiceWorker().catch(() => undefined) : undefined;
+  navigation.setRoot(() => <Splash ready={tables} onIntroShown={onIntroShown} />);
   document.title = 'Mindtrove';
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
-  // the screens' code arrives while the splash is shown
-  void PaginasApp.preloadAll();
-  // without a service worker the app still runs, online only
-  if (import.meta.env.PROD) void registerServiceWorker().catch(() => undefined);
 }
 
 void main();

@@ -1,10 +1,12 @@
+import type { CodigoTeste } from '../outras_paginas/historico/registos';
+
 // The ten tests, in the order of every grid.
 export class GridItem {
   readonly image: string;
   readonly titleKey: string;
-  readonly code: string;
+  readonly code: CodigoTeste;
 
-  constructor(image: string, titleKey: string, code: string) {
+  constructor(image: string, titleKey: string, code: CodigoTeste) {
     this.image = image;
     this.titleKey = titleKey;
     this.code = code;

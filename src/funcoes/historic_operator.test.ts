@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserStore, memoryStore } from '../platform/store';
+import { MemoryStorage } from '../testing/storage';
 import { dateText, HistoricOperator, real, valueText, whole, type HistoryValue } from './historic_operator';
 
 const day = new Date(2024, 2, 9, 15, 0);
@@ -75,11 +76,21 @@ describe('HistoricOperator::gravarHistorico', () => {
     expect(store.get('aut1')).toBe('2024-03-09|27.0');
   });
 
+  it('two windows of the app: a result stored by the other window since this one opened is kept', () => {
+    const storage = new MemoryStorage();
+    const earlier = browserStore(storage);
+    operator(earlier, new Date(2024, 2, 7)).gravarHistorico('ans', whole(5));
+    const later = browserStore(storage);
+    operator(later, new Date(2024, 2, 8)).gravarHistorico('ans', whole(6));
+    operator(earlier).gravarHistorico('ans', whole(7));
+    expect([1, 2, 3, 4].map((slot) => storage.getItem(`ans${slot}`))).toEqual(['2024-03-09|7', '2024-03-08|6', '2024-03-07|5', '']);
+  });
+
   it('writes through to localStorage under the bare slot keys', () => {
-    localStorage.clear();
-    operator(browserStore(localStorage)).gravarHistorico('2dep', whole(90));
-    expect(localStorage.getItem('2dep1')).toBe('2024-03-09|90');
-    expect(localStorage.getItem('2dep4')).toBe('');
-    expect(Object.keys(localStorage).sort()).toEqual(['2dep1', '2dep2', '2dep3', '2dep4']);
+    const storage = new MemoryStorage();
+    operator(browserStore(storage)).gravarHistorico('2dep', whole(90));
+    expect(storage.getItem('2dep1')).toBe('2024-03-09|90');
+    expect(storage.getItem('2dep4')).toBe('');
+    expect(storage.keys().sort()).toEqual(['2dep1', '2dep2', '2dep3', '2dep4']);
   });
 });

@@ -37,10 +37,7 @@ export class HistoricOperator {
   gravarHistorico(prefix: HistoryPrefix, value: HistoryValue): void {
     const [first, second, third] = [1, 2, 3].map((slot) => this.store.get(`${prefix}${slot}`));
     const record = recordText(this.now(), value);
-    // the old slot 4 is dropped
-    this.store.set(`${prefix}1`, record);
-    this.store.set(`${prefix}2`, first);
-    this.store.set(`${prefix}3`, second);
-    this.store.set(`${prefix}4`, third);
+    // the old slot 4 is dropped; the four slots are saved as one, so a failed save leaves the old ones whole
+    this.store.set({ [`${prefix}1`]: record, [`${prefix}2`]: first, [`${prefix}3`]: second, [`${prefix}4`]: third });
   }
 }

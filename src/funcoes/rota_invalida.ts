@@ -1,9 +1,18 @@
-import { useEffect } from 'react';
-import { navigation } from '../platform/navigation';
+import { useEffect, useState } from 'react';
+import { navigation, type RouteName } from '../platform/navigation';
+import { useOpeningArgument } from '../platform/ScreenStack';
 
-/** A screen whose route argument is missing or of the wrong shape goes back to the test list instead of failing. */
-export function useTestListWhenInvalid(invalid: boolean): void {
+/**
+ * The argument of this screen's route as `read` makes it, once. The hand-over is typed, but a screen still
+ * checks what it is given: one whose argument is missing or of the wrong shape (`read` gives null) goes back
+ * to the test list instead of failing.
+ */
+export function useRouteArgument<T>(name: RouteName, read: (argument: unknown) => T): T {
+  const argument = useOpeningArgument(name);
+  const [value] = useState(() => read(argument));
+  const invalid = value === null;
   useEffect(() => {
     if (invalid) navigation.replace('/paginaTestes');
   }, [invalid]);
+  return value;
 }

@@ -1,28 +1,71 @@
 import type { ComponentType } from 'react';
-import { Intro } from '../outras_paginas/intro';
+import type { CodigoTeste } from '../outras_paginas/historico/registos';
+import type { Contagens } from '../paginas_testes/atitude/definicao';
+import type { Formulario as FormularioDependencia } from '../paginas_testes/dependencia/definicao';
+import type { Formulario as FormularioDepressao } from '../paginas_testes/depressao/definicao';
 import { lazyScreen } from '../platform/lazy_screen';
+import type { RouteName } from '../platform/navigation';
 import { OfflineCard } from './internet_controller';
 
+// What each route is opened with; the screen still checks it, and goes to the test list when it is not of this shape.
+declare module '../platform/navigation' {
+  interface Routes {
+    '/intro': undefined;
+    '/paginaTestes': undefined;
+    '/testeDepressao': FormularioDepressao;
+    '/resultadoDepressao': readonly [score: number, form: FormularioDepressao];
+    '/resultadoAnsiedade': number;
+    '/historico': undefined;
+    '/conselhos': undefined;
+    '/testeAnsiedade': undefined;
+    '/testeStress': undefined;
+    '/agravantes': readonly [score: number, groups: readonly number[]];
+    '/inicioTeste': readonly [code: CodigoTeste];
+    '/stress_resultado': readonly [total: number, groups: readonly number[]];
+    '/testeRaiva': undefined;
+    /** Total, G1 to G6, hostility, external, internal. */
+    '/raiva_resultado': readonly number[];
+    '/testeDependencia': FormularioDependencia;
+    '/dependencia_resultado': readonly [form: FormularioDependencia, score: number];
+    '/testeAtitude': undefined;
+    '/atitude_resultado': Contagens;
+    '/testeFelicidade': undefined;
+    '/felicidade_resultado': number;
+    '/introPersonalidade': undefined;
+    /** The picked trait's name key. */
+    '/testePersonalidade': string;
+    /** The picked trait's name key, then E, A, C, N, O. */
+    '/personalidade_resultado': readonly [pick: string, ...percents: number[]];
+    '/testeSorriso': undefined;
+    '/sorriso_resultado': readonly [score: number];
+    '/testeAutoConfianca': undefined;
+    '/auto_confianca_resultado': readonly [score: number];
+  }
+}
+
 interface Pagina {
-  readonly name: string;
+  readonly name: RouteName;
   readonly builder: ComponentType;
   readonly preload?: () => Promise<void>;
 }
 
 // a screen whose code cannot load now shows the offline notice's card until it can
-const lazy = (name: string, load: () => Promise<ComponentType>): Pagina => {
+const lazy = (name: RouteName, load: () => Promise<ComponentType>): Pagina => {
   const screen = lazyScreen(load, OfflineCard);
   return { name, builder: screen.Screen, preload: screen.preload };
 };
 
-// Every screen after the splash is reached by one of these names. The introduction is built in;
-// every other screen is a chunk of its own, preloaded while the splash is shown.
+/** The introduction, which the splash opens once its code is there. */
+export const introScreen = lazyScreen(() => import('../outras_paginas/intro').then((m) => m.Intro), OfflineCard);
+
+// Every screen after the splash is reached by one of these names; each is a chunk of its own, preloaded
+// while the splash is shown, so that start-up loads no more than the splash.
 export class PaginasApp {
   private static built: readonly Pagina[] | undefined;
 
   static get paginas(): readonly Pagina[] {
     return (PaginasApp.built ??= Object.freeze([
-      { name: '/intro', builder: Intro },
+      { name: '/intro', builder: introScreen.Screen, preload: introScreen.preload },
       lazy('/paginaTestes', () => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes)),
       lazy('/testeDepressao', () => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao)),
       lazy('/resultadoDepressao', () => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao)),

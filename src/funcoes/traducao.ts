@@ -1,8 +1,7 @@
-import { getEnglishTranslations } from '../traducoes/en';
 import type { TableLoader } from '../platform/translations';
 
-// The 44 catalogue entries over 41 tables. English is built in; every other table is its own chunk,
-// loaded when it is first needed.
+// The 44 catalogue entries over 41 tables. Each table is its own chunk, loaded when it is first needed:
+// English, the fallback, at every start.
 export class Messages {
   get keys(): Map<string, TableLoader> {
     return new Map<string, TableLoader>(catalogue);
@@ -11,7 +10,7 @@ export class Messages {
 
 const catalogue: [string, TableLoader][] = [
     ['pt', () => import('../traducoes/pt').then((table) => table.getPortugueseTranslations())],
-    ['en', getEnglishTranslations],
+    ['en', () => import('../traducoes/en').then((table) => table.getEnglishTranslations())],
     ['sq', () => import('../traducoes/sq').then((table) => table.getAlbaniamTranslations())],
     ['ar', () => import('../traducoes/ar').then((table) => table.getArabicTranslations())],
     ['zh', () => import('../traducoes/zh').then((table) => table.getChineseTranslations())],

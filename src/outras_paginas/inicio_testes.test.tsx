@@ -1,11 +1,9 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { put } from '../platform/registry';
-import { ScreenStack } from '../platform/ScreenStack';
+import { renderScreenStack } from '../testing/telas_em_teste';
 import { codigoDoArgumento, InicioTestes } from './inicio_testes';
 
 const Root = () => <p>root</p>;
@@ -26,12 +24,9 @@ beforeEach(() => navigation.setRoot(Root));
 afterEach(cleanup);
 
 function openStart(argument: unknown) {
-  render(
-    <ThemeProvider theme={lightThemeData()}>
-      <ScreenStack direction="ltr" />
-    </ThemeProvider>,
-  );
-  act(() => navigation.push('/inicioTeste', argument));
+  renderScreenStack();
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...(['/inicioTeste', argument] as HandOver)));
   act(() => navigation.entered(navigation.current!.id));
 }
 

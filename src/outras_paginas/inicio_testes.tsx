@@ -1,13 +1,13 @@
 import DirectionsRunOutlinedIcon from '@mui/icons-material/DirectionsRunOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { idleWave } from '../platform/idle_wave';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver, type RoutesTaking } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { Scaffold } from '../platform/scaffold';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { translations, useTr } from '../platform/translations';
 import { TypedText } from '../platform/typed_text';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
@@ -18,7 +18,8 @@ import { SlideShowUp } from '../widgets/slide_show_up';
 interface DadosTeste {
   titleKey: string;
   image: string;
-  route: string;
+  /** The questionnaire; a test with two forms has a start button for each instead. */
+  route?: RoutesTaking<undefined>;
   introKey: string;
   credit: string;
 }
@@ -26,7 +27,7 @@ interface DadosTeste {
 const creditoDependenciaAtitude = '* Pictures: Twemoji, CC BY 4.0';
 
 const dadosTestes: Readonly<Record<string, DadosTeste>> = {
-  dep: { titleKey: '_tDepressao', image: 'assets/logo_depressao.svg', route: '/testeDepressao', introKey: '_introTesteDepressao', credit: '' },
+  dep: { titleKey: '_tDepressao', image: 'assets/logo_depressao.svg', introKey: '_introTesteDepressao', credit: '' },
   ans: { titleKey: '_tAnsiedade', image: 'assets/logo_ansiedade.svg', route: '/testeAnsiedade', introKey: '_introTesteAnsiedade', credit: '' },
   str: { titleKey: '_tStress', image: 'assets/logo_stress.svg', route: '/testeStress', introKey: '_introTesteStress', credit: '' },
   rai: {
@@ -39,7 +40,6 @@ const dadosTestes: Readonly<Record<string, DadosTeste>> = {
   emo: {
     titleKey: '_tDependencia',
     image: 'assets/logo_dependencia.svg',
-    route: '/testeDependencia',
     introKey: '_introTesteDependencia',
     credit: creditoDependenciaAtitude,
   },
@@ -83,7 +83,7 @@ interface EstadoInicio {
   testeEscolhido: string;
   titulo: string;
   imagem: string;
-  rota: string;
+  rota: RoutesTaking<undefined> | '';
   introducao: string;
   credito: string;
 }
@@ -97,14 +97,14 @@ export function iniciarEstado(argument: unknown): EstadoInicio {
     testeEscolhido,
     titulo: translations.tr(dados.titleKey),
     imagem: dados.image,
-    rota: dados.route,
+    rota: dados.route ?? '',
     introducao: translations.tr(dados.introKey),
     credito: dados.credit,
   };
 }
 
 /** One start button: replaces this screen with the questionnaire, handing over the form where there is one. */
-function seguirParaTeste(argument: number | undefined, visible: boolean, delay: number, route: string, label: string): ReactElement {
+function seguirParaTeste(handOver: HandOver | null, visible: boolean, delay: number, label: string): ReactElement {
   if (!visible) return <></>;
   return (
     <SlideShowUp delay={delay}>
@@ -114,7 +114,7 @@ function seguirParaTeste(argument: number | undefined, visible: boolean, delay: 
         icon={DirectionsRunOutlinedIcon}
         onTap={() => {
           // a code that names no test has no questionnaire to go to
-          if (route !== '') navigation.replace(route, argument);
+          if (handOver) navigation.replace(...handOver);
         }}
       />
     </SlideShowUp>
@@ -125,8 +125,7 @@ function seguirParaTeste(argument: number | undefined, visible: boolean, delay: 
 export function InicioTestes() {
   const tr = useTr();
   const { cores } = useTheme();
-  const argument = useRouteArgument();
-  const [estado] = useState(() => iniciarEstado(argument));
+  const estado = useRouteArgument('/inicioTeste', iniciarEstado);
   const [margem] = useState(() => find(MyG).margem);
   const { testeEscolhido: code, rota } = estado;
   const generico = code !== 'dep' && code !== 'emo';
@@ -157,11 +156,11 @@ export function InicioTestes() {
             <TypedText text={estado.introducao} perCharacterMs={4} style={{ textAlign: 'center', color: cores.primariaClara, fontSize: MyG.margem085 }} />
           </div>
           <div className="botoes-inicio" style={{ flexShrink: 0 }}>
-            {seguirParaTeste(undefined, generico, 0, rota, tr('_iniciarTeste'))}
-            {seguirParaTeste(90, code === 'emo', 1000, rota, tr('90_titulo'))}
-            {seguirParaTeste(20, code === 'emo', 2000, rota, tr('20_titulo'))}
-            {seguirParaTeste(1, code === 'dep', 1000, rota, tr('_tDepBeck'))}
-            {seguirParaTeste(2, code === 'dep', 2000, rota, tr('_tDepGoldberg'))}
+            {seguirParaTeste(rota === '' ? null : [rota], generico, 0, tr('_iniciarTeste'))}
+            {seguirParaTeste(['/testeDependencia', 90], code === 'emo', 1000, tr('90_titulo'))}
+            {seguirParaTeste(['/testeDependencia', 20], code === 'emo', 2000, tr('20_titulo'))}
+            {seguirParaTeste(['/testeDepressao', 1], code === 'dep', 1000, tr('_tDepBeck'))}
+            {seguirParaTeste(['/testeDepressao', 2], code === 'dep', 2000, tr('_tDepGoldberg'))}
           </div>
         </div>
       </div>

@@ -6,6 +6,7 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { Scaffold } from '../platform/scaffold';
 import { useActiveTheme } from '../platform/theme_host';
+import { usePaintedOnce } from '../platform/paint';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
@@ -45,7 +46,7 @@ export function useRecordOnce(write: (() => void) | null): void {
 export const openLink = (address: string) => void new SiteMail().siteEmail(address);
 
 export function showScale({ title, text }: { title: string; text: string }): void {
-  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />);
+  navigation.showDialog((close) => <MyAlertDialog title={title} text={text} onClose={close} />, true, `escala:${title}`);
 }
 
 /** The score in the unit its help dialog speaks in, shown beside the percentage. */
@@ -69,6 +70,7 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
     <a
       href={address}
       className="alvo-toque"
+      rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
         openLink(address);
@@ -110,14 +112,18 @@ interface FrameProps {
 export function ResultadoFrame({ image, title, width = 22, bodyStyle, children }: FrameProps) {
   const tr = useTr();
   const unitWidth = width === 18 ? MyG.margem180 : MyG.margem220;
+  // the result comes in the first frame; the closing block, below the fold, in the next
+  const painted = usePaintedOnce();
   return (
     <Scaffold appBar={<MyAppBar image={image} title={title} />} drawer={myDrawer()} scrollBody bodyStyle={bodyStyle}>
       <div style={{ width: `min(${unitWidth}px, calc(100% - ${MyG.margem1}px))`, margin: `0 auto`, padding: MyG.margem05, boxSizing: 'content-box' }}>
         {children}
-        <div style={{ margin: MyG.margem05 }}>
-          <ListaTestesWidget />
-          <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => openLink(enderecoAppsTessaline)} />
-        </div>
+        {painted && (
+          <div style={{ margin: MyG.margem05 }}>
+            <ListaTestesWidget />
+            <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => openLink(enderecoAppsTessaline)} />
+          </div>
+        )}
         {Reuse.myHeigthBox1_5}
       </div>
     </Scaffold>

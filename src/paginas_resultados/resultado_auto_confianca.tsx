@@ -6,6 +6,7 @@ const test: BandedTest = {
   titleKey: '_tAutoConfianca',
   headingKey: 'sobre_autoconfianca',
   bands,
+  route: '/auto_confianca_resultado',
   readArgument,
   resultPercent,
   highest,

@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { chooseBand, type BandTable } from '../funcoes/bandas';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
+import type { RoutesTaking } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -21,6 +21,8 @@ export interface BandedTest {
   titleKey: string;
   headingKey: string;
   bands: BandTable<{ title: string; description: string; picture: string; colour: string }>;
+  /** The route it is opened by, with the score in a list of one. */
+  route: RoutesTaking<readonly [score: number]>;
   readArgument: (argument: unknown) => number | null;
   resultPercent: (score: number) => number;
   /** The score's maximum, in the points the scale dialog gives. */
@@ -36,9 +38,7 @@ export interface BandedTest {
 
 /** The result of a score handed over in a list of one: its band on a card, then the information card; rows of another kind follow as children. */
 export function BandedResult({ test, children }: { test: BandedTest; children?: ReactNode }) {
-  const argument = useRouteArgument();
-  const [score] = useState(() => test.readArgument(argument));
-  useTestListWhenInvalid(score === null);
+  const score = useRouteArgument(test.route, test.readArgument);
   if (score === null) return null;
   return (
     <Resultado test={test} score={score}>

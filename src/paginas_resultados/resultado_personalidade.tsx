@@ -1,27 +1,21 @@
 import { amber } from '@mui/material/colors';
-import { lazy, Suspense, useRef, useState, type CSSProperties } from 'react';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
-import type { GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
 import { InformationCard, ResultadoFrame } from './resultado';
 import { softShadow } from '../paginas_testes/questionario';
 
-// the chart library stays out of start-up: it comes with the first result that shows a ring
-const GraficoRosca = lazy(() => import('../widgets/grafico_rosca'));
-
 export function ResultadoPersonalidade() {
-  const argument = useRouteArgument();
-  const [resultado] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(resultado === null);
+  const resultado = useRouteArgument('/personalidade_resultado', readArgument);
   if (resultado === null) return null;
   return <Resultado resultado={resultado} />;
 }
@@ -90,9 +84,7 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   };
   return (
     <div ref={box} className="grafico-personalidade">
-      <Suspense fallback={<div style={{ height: size + 3 * margem }} />}>
-        <GraficoRosca {...props} />
-      </Suspense>
+      <GraficoRosca {...props} />
     </div>
   );
 }

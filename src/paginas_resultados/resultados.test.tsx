@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { mudarTema } from '../widgets/app_bar';
 import { ResultadoDepressao } from './resultados_depressao';
-import { resultScreensUnderTest } from './telas_em_teste';
+import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { ResultadoFelicidade } from './teste_felicidades_resultados';
 
 const screens = resultScreensUnderTest(
@@ -51,7 +51,8 @@ it.each<[string, string, unknown]>([
   ['depression', '/resultadoDepressao', [17]],
   ['depression', '/resultadoDepressao', [17, 3]],
 ])('a %s result with the argument %j returns to the test list', (_, route, argument) => {
-  act(() => navigation.push(route, argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...([route, argument] as HandOver)));
   expect(screen.getByText('test list')).toBeInTheDocument();
   expect(screens.store.get('fel1')).toBe('');
 });

@@ -1,12 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -16,9 +15,7 @@ import { enderecoBeckAnsiedade } from './enderecos';
 import { HelpButton, InformationCard, LinkLine, ResultadoFrame, showScale, useWorkedOut } from './resultado';
 
 export function ResultadoAnsiedade() {
-  const argument = useRouteArgument();
-  const [pontuacao] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(pontuacao === null);
+  const pontuacao = useRouteArgument('/resultadoAnsiedade', readArgument);
   if (pontuacao === null) return null;
   return <Resultado pontuacao={pontuacao} />;
 }

@@ -1,11 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -16,9 +15,7 @@ import { enderecoBeckDepressao } from './enderecos';
 import { HelpButton, InformationCard, LinkLine, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
 
 export function ResultadoDepressao() {
-  const argument = useRouteArgument();
-  const [read] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(read === null);
+  const read = useRouteArgument('/resultadoDepressao', readArgument);
   if (read === null) return null;
   return <Resultado pontuacao={read.pontuacao} formulario={read.formulario} />;
 }

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
+import { listas } from '../paginas_testes/stress/agravantes';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
 import { mudarTema } from '../widgets/app_bar';
 import { ResultadoPersonalidade } from './resultado_personalidade';
-import { resultScreensUnderTest } from './telas_em_teste';
+import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { TesteRaivaResultado } from './teste_raiva_resultado';
 import { ResultadoTesteStress } from './teste_stress_resultado';
 
@@ -34,15 +35,19 @@ it.each<[string, unknown]>([
   ['/testePersonalidade', 'Openness'],
   ['/personalidade_resultado', ['Openness', 0, 23, 23, 23, 38]],
 ])('%s with the argument %j returns to the test list', (route, argument) => {
-  act(() => navigation.push(route, argument));
+  // past the types, to see the screen's own check
+  act(() => navigation.push(...([route, argument] as HandOver)));
   expect(screen.getByText('test list')).toBeInTheDocument();
   expect([...slots('str'), ...slots('rai'), ...slots('pr')].every((slot) => slot === '')).toBe(true);
 });
 
 describe('aggravating circumstances', () => {
+  // each list takes its answer through its form input, as autofill gives it; the menus are driven in the browser
   const choose = (list: number, option: string) => {
-    fireEvent.mouseDown(layer('/agravantes').getAllByRole('combobox')[list]);
-    fireEvent.click(screen.getByRole('option', { name: option }));
+    const value = String(listas[list].options.findIndex((entry) => entry.key === option) + 1);
+    const field = document.querySelectorAll('[data-route="/agravantes"] .MuiSelect-root')[list];
+    fireEvent.change(field.querySelector('input')!, { target: { value } });
+    expect(field.querySelector('[role="combobox"]')).toHaveTextContent(option);
   };
 
   it('an accepted form pressed twice writes one record and hands over once', () => {

@@ -1,31 +1,25 @@
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { barHeight, barText } from '../paginas_testes/atitude/definicao';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { corCartao } from '../widgets/expanded_title';
-import type { GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { atitudes, readArgument, recorded, recordText, topics, type Contagens } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
 
-// the chart library stays out of start-up: it comes with the first result that shows a ring
-const GraficoRosca = lazy(() => import('../widgets/grafico_rosca'));
-
 export function ResultadoTesteAtitude() {
-  const argument = useRouteArgument();
-  const [counts] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(counts === null);
+  const counts = useRouteArgument('/atitude_resultado', readArgument);
   if (counts === null) return null;
   return <Resultado counts={counts} />;
 }
@@ -101,9 +95,7 @@ function Ring({ counts, titles }: { counts: Contagens; titles: string[] }) {
   };
   return (
     <div ref={box} style={{ paddingBottom: MyG.margem05 }}>
-      <Suspense fallback={<div style={{ height: size + 90 }} />}>
-        <GraficoRosca {...props} />
-      </Suspense>
+      <GraficoRosca {...props} />
     </div>
   );
 }

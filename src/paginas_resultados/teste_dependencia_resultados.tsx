@@ -2,13 +2,12 @@ import DirectionsWalkOutlinedIcon from '@mui/icons-material/DirectionsWalkOutlin
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from '../widgets/botao_icon';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
@@ -18,9 +17,7 @@ import { band, readArgument, recorded, resultPercent, scaleDialog, topics, type 
 import { HelpButton, InformationCard, ResultadoFrame, showScale, useRecordOnce } from './resultado';
 
 export function TesteDependenciaResultado() {
-  const argument = useRouteArgument();
-  const [read] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(read === null);
+  const read = useRouteArgument('/dependencia_resultado', readArgument);
   if (read === null) return null;
   return <Resultado numero={read.numero} score={read.score} />;
 }

@@ -3,12 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator, whole } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
@@ -19,9 +18,7 @@ import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } 
 import { HelpButton, openLink, ResultadoFrame, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
 export function ResultadoFelicidade() {
-  const argument = useRouteArgument();
-  const [soma] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(soma === null);
+  const soma = useRouteArgument('/felicidade_resultado', readArgument);
   if (soma === null) return null;
   return <Resultado soma={soma} />;
 }

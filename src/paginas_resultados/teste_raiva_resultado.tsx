@@ -2,11 +2,10 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -18,9 +17,7 @@ import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
 const creditoSemaforo = 'Traffic lights: Mindtrove';
 
 export function TesteRaivaResultado() {
-  const argument = useRouteArgument();
-  const [valores] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(valores === null);
+  const valores = useRouteArgument('/raiva_resultado', readArgument);
   if (valores === null) return null;
   return <Resultado valores={valores} />;
 }

@@ -12,6 +12,7 @@ const test: BandedTest = {
   titleKey: '_tSorriso',
   headingKey: 'sobre_sorriso',
   bands,
+  route: '/sorriso_resultado',
   readArgument,
   resultPercent,
   highest,

@@ -1,11 +1,10 @@
 import { amber } from '@mui/material/colors';
 import { useState } from 'react';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -15,9 +14,7 @@ import { HelpButton, InformationCard, ResultadoFrame, showScale } from './result
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
 export function ResultadoTesteStress() {
-  const argument = useRouteArgument();
-  const [valores] = useState(() => readArgument(argument));
-  useTestListWhenInvalid(valores === null);
+  const valores = useRouteArgument('/stress_resultado', readArgument);
   if (valores === null) return null;
   return <Resultado sumValores={valores.total} grupos={valores.grupos} />;
 }

@@ -85,6 +85,7 @@ function CreditLink({ caption, address }: { caption: string; address: string }) 
   return (
     <a
       href={address}
+      rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
         void new SiteMail().siteEmail(address);

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { answer, begin, pauseEnded, step, sumOf, undo, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
-
-type Event = number | 'undo' | 'end';
-const toEvent = (event: Event): ProgressEvent => (event === 'undo' ? undo : event === 'end' ? pauseEnded : answer(event));
-const run = <T,>(definition: QuestionnaireDefinition<T>, events: readonly Event[]) =>
-  events.reduce((progress, event) => step(definition, progress, toEvent(event)), begin(definition));
+import { run, type Tap as Event } from '../testing/questionario';
+import { sumOf, type QuestionnaireDefinition } from './progresso';
 
 const definition = (overrides: Partial<QuestionnaireDefinition<number>> = {}): QuestionnaireDefinition<number> => ({
   items: 3,
@@ -58,7 +54,7 @@ describe('with a pause', () => {
   it('keeps the answered item and its pressed control until the pause ends', () => {
     const pausing = run(paused, [0, 'end', 2]);
     expect([pausing.item, pausing.pressed, pausing.tallies]).toEqual([2, 2, 2]);
-    const done = step(paused, pausing, pauseEnded);
+    const done = run(paused, ['end'], pausing);
     expect([done.item, done.pressed, done.undoShown]).toEqual([3, null, true]);
   });
 

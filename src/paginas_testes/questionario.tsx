@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { idleWave } from '../platform/idle_wave';
 import { Scaffold } from '../platform/scaffold';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
@@ -169,8 +169,11 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
 
 /** App bar, side menu and body of every questionnaire; the body fills the height under the bar. */
 export function QuestionarioFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
+  // a tap redraws the question and its answers, not the bar and the menu, which follow their own changes
+  const appBar = useMemo(() => <MyAppBar image={image} title={title} />, [image, title]);
+  const drawer = useMemo(() => myDrawer(), []);
   return (
-    <Scaffold className="questionario" appBar={<MyAppBar image={image} title={title} />} drawer={myDrawer()}>
+    <Scaffold className="questionario" appBar={appBar} drawer={drawer}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         {Reuse.myHeigthBox1_5}

@@ -4,7 +4,7 @@ import { chooseBand, type BandTable } from '../funcoes/bandas';
 import { HistoricOperator, real, type HistoryPrefix } from '../funcoes/historic_operator';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { navigation } from '../platform/navigation';
+import { navigation, type RoutesTaking } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
@@ -24,7 +24,7 @@ export type AnswerLook = (
 export interface StatementTest {
   definition: QuestionnaireDefinition<number>;
   prefix: HistoryPrefix;
-  resultRoute: string;
+  resultRoute: RoutesTaking<readonly [score: number]>;
   image: string;
   titleKey: string;
   itemKey: (item: number) => string;

@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
@@ -23,8 +23,7 @@ const handOver =
   };
 
 export function TesteDependenciaEmocional() {
-  const argument = useRouteArgument();
-  const [numero] = useState(() => formulario(argument));
+  const numero = useRouteArgument('/testeDependencia', formulario);
   return <Questionario numero={numero} />;
 }
 

@@ -4,12 +4,11 @@ import { amber, grey } from '@mui/material/colors';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator, whole } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
@@ -34,8 +33,7 @@ import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, u
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
 export function PaginaTesteDepressao() {
-  const formulario = readForm(useRouteArgument());
-  useTestListWhenInvalid(formulario === null);
+  const formulario = useRouteArgument('/testeDepressao', readForm);
   const tr = useTr();
   if (formulario === null) return null;
   return (

@@ -1,13 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
@@ -17,8 +16,7 @@ import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire } from './questionario';
 
 export function PaginaTestePersonalidade() {
-  const escolha = readPick(useRouteArgument());
-  useTestListWhenInvalid(escolha === null);
+  const escolha = useRouteArgument('/testePersonalidade', readPick);
   const tr = useTr();
   if (escolha === null) return null;
   return (

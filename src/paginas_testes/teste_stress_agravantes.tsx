@@ -9,20 +9,18 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useTestListWhenInvalid } from '../funcoes/rota_invalida';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
-import { useRouteArgument } from '../platform/ScreenStack';
 import { useTr } from '../platform/translations';
 import { listas, peso, primeiraEmFalta, readArgument, total, valorHistorico, type Lista } from './stress/agravantes';
 import { QuestionarioFrame } from './questionario';
 
 export function AgravantesStress() {
-  const argument = readArgument(useRouteArgument());
-  useTestListWhenInvalid(argument === null);
+  const argument = useRouteArgument('/agravantes', readArgument);
   const tr = useTr();
   if (argument === null) return null;
   return (
@@ -118,7 +116,7 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
 }
 
 function showMissing(title: string, text: string, margem: number) {
-  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />);
+  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />, true, 'faltaDados');
 }
 
 function FaltaDados({ title, text, margem, onClose: close }: { title: string; text: string; margem: number; onClose: () => void }) {

@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { fadeUpwardsFrames, pageTransitionMs } from './curves';
-import { navigation, type ScreenEntry } from './navigation';
+import { fadeUpwardsFrames, pageReadableMs, pageTransitionMs } from './curves';
+import { navigation, type RouteName, type ScreenEntry } from './navigation';
 
 const RouteContext = createContext<ScreenEntry | null>(null);
 
-/** The argument of this screen's route, read once when the screen is created. */
-export function useRouteArgument(): unknown {
+/** The argument this screen was opened with as `name`, read once when the screen is created; none under another name. */
+export function useOpeningArgument(name: RouteName): unknown {
   const entry = useContext(RouteContext);
-  const [argument] = useState(() => entry?.argument);
+  const [argument] = useState(() => (entry?.name === name ? entry.argument : undefined));
   return argument;
 }
 
@@ -16,12 +16,17 @@ export function useScreenId(): number | null {
   return useContext(RouteContext)?.id ?? null;
 }
 
+const isLive = (entry: ScreenEntry) => entry.phase === 'entering' || entry.phase === 'shown';
+
 export function ScreenStack({ direction }: { direction: 'ltr' | 'rtl' }) {
   const { screens, dialogs } = useSyncExternalStore(navigation.subscribe, navigation.snapshot);
   useBrowserBack();
-  const front = screens.findLast((entry) => entry.phase === 'entering' || entry.phase === 'shown');
+  // while a back-swipe drags the front page aside, the page beneath is drawn
+  const [peeking, setPeeking] = useState(false);
+  const frontIndex = screens.findLastIndex(isLive);
+  const front = screens[frontIndex];
+  const beneath = screens.findLast((entry, index) => index < frontIndex && isLive(entry));
   const topShown = screens.findLastIndex((entry) => entry.phase === 'shown');
-  const live = screens.filter((entry) => entry.phase === 'entering' || entry.phase === 'shown').length;
   return (
     <>
       <div className="screen-stack">
@@ -30,8 +35,9 @@ export function ScreenStack({ direction }: { direction: 'ltr' | 'rtl' }) {
             key={entry.id}
             entry={entry}
             front={entry === front}
-            hidden={index < topShown}
-            swipeBack={entry === front && entry.animated && live > 1 ? direction : null}
+            hidden={index < topShown && !(peeking && entry === beneath)}
+            swipeBack={entry === front && entry.phase === 'shown' && entry.animated && beneath ? direction : null}
+            onPeek={setPeeking}
           />
         ))}
       </div>
@@ -51,11 +57,15 @@ interface LayerProps {
   front: boolean;
   hidden: boolean;
   swipeBack: 'ltr' | 'rtl' | null;
+  onPeek: (peeking: boolean) => void;
 }
 
-function ScreenLayer({ entry, front, hidden, swipeBack }: LayerProps) {
+function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
+  // where a back-swipe let go of the page, so that it leaves from there
+  const letGo = useRef<number | null>(null);
+  const [readable, setReadable] = useState(entry.phase !== 'entering');
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -74,14 +84,37 @@ function ScreenLayer({ entry, front, hidden, swipeBack }: LayerProps) {
       }, () => undefined);
     } else if (entry.phase === 'leaving') {
       const running = animation.current;
-      if (running?.playState === 'running') running.reverse();
+      const aside = letGo.current;
+      letGo.current = null;
+      if (aside !== null && typeof element.animate === 'function') {
+        running?.cancel();
+        const away = { start: Math.sign(aside) * element.clientWidth, end: aside };
+        animation.current = element.animate(fadeUpwardsFrames(40, away), { duration: pageTransitionMs, fill: 'both', direction: 'reverse' });
+        element.style.transform = '';
+      } else if (running?.playState === 'running') running.reverse();
       else animation.current = play(element, 'reverse');
       if (!animation.current) return navigation.left(entry.id);
       animation.current.finished.then(() => navigation.left(entry.id), () => undefined);
     }
   }, [entry.phase, entry.id]);
 
+  // a page coming in takes no tap until it can be read: a second tap of the one that opened it lands nowhere
+  useEffect(() => {
+    if (readable || entry.phase !== 'entering') return;
+    const timer = setTimeout(() => setReadable(true), pageReadableMs);
+    return () => clearTimeout(timer);
+  }, [readable, entry.phase]);
+
   useEffect(() => () => animation.current?.cancel(), []);
+
+  /** Whether the page went back; something else may take the back instead (a dialog over the page). */
+  const swipedBack = (aside: number): boolean => {
+    letGo.current = aside;
+    navigation.back();
+    if (navigation.current?.id !== entry.id) return true;
+    letGo.current = null;
+    return false;
+  };
 
   return (
     <div
@@ -96,7 +129,8 @@ function ScreenLayer({ entry, front, hidden, swipeBack }: LayerProps) {
       <RouteContext.Provider value={entry}>
         <entry.Screen />
       </RouteContext.Provider>
-      {swipeBack && <BackSwipeEdge layer={layer} direction={swipeBack} />}
+      {swipeBack && <BackSwipeEdge layer={layer} direction={swipeBack} onPeek={onPeek} onBack={swipedBack} />}
+      {!readable && entry.phase === 'entering' && <div className="tap-shield" />}
     </div>
   );
 }
@@ -106,8 +140,16 @@ function play(element: HTMLDivElement, direction: PlaybackDirection): Animation 
   return element.animate(fadeUpwardsFrames(), { duration: pageTransitionMs, fill: 'both', direction });
 }
 
+interface EdgeProps {
+  layer: React.RefObject<HTMLDivElement | null>;
+  direction: 'ltr' | 'rtl';
+  onPeek: (peeking: boolean) => void;
+  /** Released past the threshold, `aside` pixels from its place; whether the page went back. */
+  onBack: (aside: number) => boolean;
+}
+
 /** A drag from the leading edge follows the finger and goes back once it passes a third of the width. */
-function BackSwipeEdge({ layer, direction }: { layer: React.RefObject<HTMLDivElement | null>; direction: 'ltr' | 'rtl' }) {
+function BackSwipeEdge({ layer, direction, onPeek, onBack }: EdgeProps) {
   const start = useRef<number | null>(null);
   const sign = direction === 'rtl' ? -1 : 1;
   const distance = (event: PointerEvent) => Math.max(0, (event.clientX - (start.current ?? event.clientX)) * sign);
@@ -120,10 +162,11 @@ function BackSwipeEdge({ layer, direction }: { layer: React.RefObject<HTMLDivEle
     if (start.current === null || !element) return;
     const travelled = distance(event);
     start.current = null;
+    if (travelled > element.clientWidth / 3 && onBack(travelled * sign)) return onPeek(false);
     element.style.transform = '';
-    if (travelled > element.clientWidth / 3) navigation.back();
-    else if (typeof element.animate === 'function' && travelled > 0)
-      element.animate([{ transform: `translateX(${travelled * sign}px)` }, { transform: 'translateX(0)' }], { duration: 200 });
+    if (typeof element.animate !== 'function' || travelled === 0) return onPeek(false);
+    const settle = element.animate([{ transform: `translateX(${travelled * sign}px)` }, { transform: 'translateX(0)' }], { duration: 200 });
+    settle.finished.then(() => onPeek(false), () => undefined);
   };
   return (
     <div
@@ -131,6 +174,7 @@ function BackSwipeEdge({ layer, direction }: { layer: React.RefObject<HTMLDivEle
       onPointerDown={(event) => {
         start.current = event.clientX;
         event.currentTarget.setPointerCapture(event.pointerId);
+        onPeek(true);
       }}
       onPointerMove={follow}
       onPointerUp={release}
@@ -141,17 +185,30 @@ function BackSwipeEdge({ layer, direction }: { layer: React.RefObject<HTMLDivEle
 
 let historyGuarded = false;
 
-/** The browser's back button goes back in the app; at the first screen it leaves the app. */
+/**
+ * The browser's back button goes back in the app; at the first screen it leaves the app. The app keeps two
+ * history entries: "base", and above it "front" while back has something to close, for the browser's back to pop.
+ */
 function useBrowserBack() {
   useEffect(() => {
     if (historyGuarded) return;
     historyGuarded = true;
+    // "front" was reached by the browser's forward button while there was nothing to close
+    let forwarded = false;
     const guard = () => {
-      if (navigation.canGoBack && history.state?.mindtrove !== 'front') history.pushState({ mindtrove: 'front' }, '');
+      if (!navigation.canGoBack) return;
+      forwarded = false;
+      if (history.state?.mindtrove !== 'front') history.pushState({ mindtrove: 'front' }, '');
     };
     history.replaceState({ mindtrove: 'base' }, '');
-    const onPop = () => {
-      if (navigation.back()) guard();
+    const onPop = (event: PopStateEvent) => {
+      const entry = (event.state as { mindtrove?: string } | null)?.mindtrove;
+      // forward re-opens nothing
+      if (entry === 'front') forwarded = !navigation.canGoBack;
+      if (entry !== 'base') return;
+      // back from a forward only undoes that forward
+      if (forwarded) forwarded = false;
+      else if (navigation.back()) guard();
       else history.back();
     };
     window.addEventListener('popstate', onPop);

@@ -20,13 +20,27 @@ export function cubic(x1: number, y1: number, x2: number, y2: number): Curve {
 export const fastOutSlowIn = cubic(0.4, 0.0, 0.2, 1.0);
 export const easeIn = cubic(0.42, 0.0, 1.0, 1.0);
 
-/** The page rises from a quarter of its height below while it fades in; the route's curve shapes both. */
-export function fadeUpwardsFrames(steps = 40): Keyframe[] {
+/**
+ * The page rises from a quarter of its height below while it fades in; the route's curve shapes both.
+ * `aside`, for a page dragged sideways, is its offset in pixels at the start and at the end of the entrance.
+ */
+export function fadeUpwardsFrames(steps = 40, aside?: { readonly start: number; readonly end: number }): Keyframe[] {
   return Array.from({ length: steps + 1 }, (_, i) => {
     const shaped = fastOutSlowIn(i / steps);
-    const rise = 25 * (1 - fastOutSlowIn(shaped));
-    return { offset: i / steps, transform: `translateY(${rise.toFixed(3)}%)`, opacity: easeIn(shaped).toFixed(4) };
+    const rise = `translateY(${(25 * (1 - fastOutSlowIn(shaped))).toFixed(3)}%)`;
+    const shift = aside ? `translateX(${(aside.start + (aside.end - aside.start) * shaped).toFixed(1)}px) ` : '';
+    return { offset: i / steps, transform: shift + rise, opacity: easeIn(shaped).toFixed(4) };
   });
 }
 
 export const pageTransitionMs = 1000;
+
+// opacity a text can be read at
+const readableOpacity = 0.8;
+
+/** How long into its entrance a page is opaque enough to read, and so to take taps. */
+export const pageReadableMs = (() => {
+  const steps = 100;
+  const step = fadeUpwardsFrames(steps).findIndex((frame) => Number(frame.opacity) >= readableOpacity);
+  return Math.round((step * pageTransitionMs) / steps);
+})();

@@ -1,15 +1,13 @@
 import { expect, it } from 'vitest';
-import { chooseFitSize } from './fit_text';
+import { fitCandidates } from './fit_text';
 
-const fitsUpTo = (largest: number) => (size: number) => size <= largest;
+const down = (from: number) => Array.from({ length: from - 11 }, (_, index) => from - index);
 
 it.each([
-  ['fits at the starting size', 17, undefined, fitsUpTo(30), { size: 17, clipped: false }],
-  ['lowered to the limit first', 22, 20, fitsUpTo(30), { size: 20, clipped: false }],
-  ['raised to the floor', 11, undefined, fitsUpTo(30), { size: 12, clipped: false }],
-  ['largest whole size that fits', 17, undefined, fitsUpTo(14.5), { size: 14, clipped: false }],
-  ['a fractional start steps to whole sizes', 18.7, undefined, fitsUpTo(18.5), { size: 18, clipped: false }],
-  ['nothing fits: the floor, cut', 17, undefined, fitsUpTo(10), { size: 12, clipped: true }],
-] as const)('%s', (_, requested, max, fits, expected) => {
-  expect(chooseFitSize(requested, fits, max)).toEqual(expected);
+  ['the starting size, then each whole size down to the floor', 17, undefined, down(17)],
+  ['lowered to the limit first', 22, 20, down(20)],
+  ['raised to the floor', 11, undefined, [12]],
+  ['a fractional start steps to whole sizes', 18.7, undefined, [18.7, ...down(18)]],
+] as const)('%s', (_, requested, max, expected) => {
+  expect(fitCandidates(requested, max)).toEqual(expected);
 });

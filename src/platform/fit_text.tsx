@@ -5,23 +5,16 @@ import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'rea
 export const fitFloor = 12;
 export const fitLineHeight = 1.25;
 
-export interface FitChoice {
-  size: number;
-  /** Nothing fitted, not even the floor: the text is cut after its last line. */
-  clipped: boolean;
-}
-
 /**
- * The starting size is the requested one raised to the floor and lowered to the limit; when the text does not
- * fit there, the largest whole size from the floor upwards at which it fits; else the floor.
+ * The sizes to try, in order: the requested one raised to the floor and lowered to the limit, then the whole
+ * sizes below it down to the floor.
  */
-export function chooseFitSize(requested: number, fits: (size: number) => boolean, max?: number): FitChoice {
+export function fitCandidates(requested: number, max?: number): number[] {
   let start = Math.max(fitFloor, requested);
   if (max !== undefined) start = Math.max(fitFloor, Math.min(start, max));
-  if (fits(start)) return { size: start, clipped: false };
-  const whole = Number.isInteger(start) ? start - 1 : Math.floor(start);
-  for (let size = whole; size >= fitFloor; size--) if (fits(size)) return { size, clipped: false };
-  return { size: fitFloor, clipped: true };
+  const candidates = [start];
+  for (let size = Number.isInteger(start) ? start - 1 : Math.floor(start); size >= fitFloor; size--) candidates.push(size);
+  return candidates;
 }
 
 export interface FitTextProps {
@@ -51,25 +44,28 @@ export function FitText({ text, size, max, lines, oneLineEllipsis, centreSingleL
     const outer = box.current;
     const node = element.current;
     if (!outer || !node) return;
-    const fit = () => fitElement(node, boundedHeight ? outer : null, { size, max, lines, oneLineEllipsis, centreSingleLine });
+    const fit = () => requestFit({ node, bound: boundedHeight ? outer : null, options: { size, max, lines, oneLineEllipsis, centreSingleLine } });
     fit();
-    let width = outer.clientWidth;
+    // the observer's first report is the width just fitted to; only a change of it calls for a new size,
+    // and its reports come with the sizes, so reading them forces no layout
+    let width: number | null = null;
     const observer =
       typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            // only a change of the width given to the text calls for a new size
-            if (outer.clientWidth === width) return;
-            width = outer.clientWidth;
-            fit();
+        ? new ResizeObserver(([entry]) => {
+            const given = entry.contentRect.width;
+            if (width !== null && given !== width) fit();
+            width = given;
           })
         : null;
     observer?.observe(outer);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
     let live = true;
-    fonts?.ready.then(() => live && fit(), () => undefined);
+    // fonts still on their way change the text's size when they arrive; fonts already there change nothing
+    if (fonts && fonts.status !== 'loaded') fonts.ready.then(() => live && fit(), () => undefined);
     fonts?.addEventListener?.('loadingdone', fit);
     return () => {
       live = false;
+      pending.delete(node);
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);
     };
@@ -107,34 +103,71 @@ interface FitOptions {
   centreSingleLine?: boolean;
 }
 
-function fitElement(node: HTMLElement, bound: HTMLElement | null, { size, max, lines, oneLineEllipsis, centreSingleLine }: FitOptions): void {
+interface FitJob {
+  node: HTMLElement;
+  bound: HTMLElement | null;
+  options: FitOptions;
+}
+
+// Every text to fit in one task is fitted together, in rounds that first set each text's next size and then
+// measure them all: one layout a round, however many texts a screen has, instead of one a text and size.
+const pending = new Map<HTMLElement, FitJob>();
+
+function requestFit(job: FitJob): void {
+  if (pending.size === 0) queueMicrotask(fitPending);
+  pending.set(job.node, job);
+}
+
+function fitPending(): void {
+  const jobs = [...pending.values()].filter((job) => job.node.isConnected);
+  pending.clear();
+  const trials = jobs.map((job) => {
+    const style = job.node.style;
+    // measure wrapped and unclipped
+    style.whiteSpace = 'normal';
+    style.overflow = 'visible';
+    style.maxHeight = '';
+    style.textOverflow = '';
+    return { job, candidates: fitCandidates(job.options.size, job.options.max), at: 0, room: Infinity, measurable: true, height: 0, fits: false };
+  });
+  let first = true;
+  for (let open = trials; open.length > 0; open = open.filter((trial) => !trial.fits && trial.at < trial.candidates.length)) {
+    for (const trial of open) trial.job.node.style.fontSize = `${trial.candidates[trial.at]}px`;
+    for (const trial of open) {
+      const { node, bound, options } = trial.job;
+      if (first) {
+        trial.room = bound ? bound.clientHeight : Infinity;
+        // no layout (a test DOM): keep the starting size
+        trial.measurable = node.clientWidth > 0;
+      }
+      trial.height = node.offsetHeight;
+      const lineHeight = trial.candidates[trial.at] * fitLineHeight;
+      trial.fits = !trial.measurable || (trial.height / lineHeight <= options.lines + 0.1 && trial.height <= trial.room + 0.5);
+      if (!trial.fits) trial.at++;
+    }
+    first = false;
+  }
+  // nothing fitted, not even the floor: the text is cut after its last line
+  for (const trial of trials) {
+    const size = trial.fits ? trial.candidates[trial.at] : fitFloor;
+    finishFit(trial.job, size, !trial.fits, trial.measurable ? Math.round(trial.height / (size * fitLineHeight)) : 1, trial.room);
+  }
+}
+
+function finishFit({ node, options }: FitJob, size: number, clipped: boolean, taken: number, room: number): void {
+  const { lines, oneLineEllipsis, centreSingleLine } = options;
   const style = node.style;
-  // measure wrapped and unclipped
-  style.whiteSpace = 'normal';
-  style.overflow = 'visible';
-  style.maxHeight = '';
-  style.textOverflow = '';
-  const linesAt = (fontSize: number) => {
-    style.fontSize = `${fontSize}px`;
-    return node.offsetHeight / (fontSize * fitLineHeight);
-  };
-  const room = bound ? bound.clientHeight : Infinity;
-  const fits = (fontSize: number) => linesAt(fontSize) <= lines + 0.1 && node.offsetHeight <= room + 0.5;
-  // no layout (a test DOM): keep the starting size
-  const measurable = node.clientWidth > 0;
-  const choice = chooseFitSize(size, (fontSize) => !measurable || fits(fontSize), max);
-  const taken = measurable ? Math.round(linesAt(choice.size)) : 1;
-  style.fontSize = `${choice.size}px`;
-  node.dataset.fontSize = String(choice.size);
+  style.fontSize = `${size}px`;
+  node.dataset.fontSize = String(size);
   node.dataset.lines = String(taken);
   if (oneLineEllipsis) {
     style.whiteSpace = 'nowrap';
     style.overflow = 'hidden';
     style.textOverflow = 'ellipsis';
-  } else if (choice.clipped) {
+  } else if (clipped) {
     style.overflow = 'hidden';
     // cut after the last whole line that has room
-    const lineHeight = choice.size * fitLineHeight;
+    const lineHeight = size * fitLineHeight;
     const shown = Math.max(1, Math.min(lines, Math.floor((room + 0.5) / lineHeight)));
     style.maxHeight = `${shown * lineHeight}px`;
   }
@@ -149,24 +182,27 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return;
+    // a scale moves no box, so the sizes read are the unscaled ones: read them all, then write
     const fit = () => {
-      content.style.transform = '';
-      box.style.height = '';
       const available = box.clientWidth;
       const natural = content.scrollWidth;
       const scale = available > 0 && natural > available ? available / natural : 1;
-      content.style.transform = scale < 1 ? `scale(${scale})` : '';
-      box.style.height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      const height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
+      if (content.style.transform !== transform) content.style.transform = transform;
+      if (box.style.height !== height) box.style.height = height;
     };
     fit();
+    // the content changes its size when its text does, the box when the room it gets does
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
     observer?.observe(box);
+    observer?.observe(content);
     document.fonts?.addEventListener?.('loadingdone', fit);
     return () => {
       observer?.disconnect();
       document.fonts?.removeEventListener?.('loadingdone', fit);
     };
-  });
+  }, []);
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%', ...style }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center top' }}>

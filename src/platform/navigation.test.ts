@@ -3,15 +3,18 @@ import { Navigation } from './navigation';
 
 const Screen = () => null;
 
+// '/nowhere' is a name the table below leaves out
+type TestRoutes = Record<'/a' | '/b' | '/c' | '/nowhere', number | readonly number[] | undefined>;
+
 function navigation() {
-  const nav = new Navigation();
+  const nav = new Navigation<TestRoutes>();
   nav.registerRoutes(new Map(['/a', '/b', '/c'].map((name) => [name, Screen])));
   nav.setRoot(Screen);
   return nav;
 }
 
-const names = (nav: Navigation) => nav.snapshot().screens.map((entry) => `${entry.name ?? 'root'}:${entry.phase}`);
-const settle = (nav: Navigation) => {
+const names = (nav: Navigation<TestRoutes>) => nav.snapshot().screens.map((entry) => `${entry.name ?? 'root'}:${entry.phase}`);
+const settle = (nav: Navigation<TestRoutes>) => {
   for (const entry of nav.snapshot().screens) {
     if (entry.phase === 'entering') nav.entered(entry.id);
     if (entry.phase === 'leaving') nav.left(entry.id);
@@ -60,6 +63,38 @@ describe('screen stack', () => {
     expect(nav.current?.name).toBeNull();
   });
 
+  it('back from a screen still replacing another takes the replaced one away at once', () => {
+    const nav = navigation();
+    nav.push('/a');
+    settle(nav);
+    nav.replace('/b');
+    nav.back();
+    expect(names(nav)).toEqual(['root:shown', '/b:leaving']);
+    settle(nav);
+    expect(names(nav)).toEqual(['root:shown']);
+  });
+
+  it('a screen replacing another beneath the one that goes back keeps its replaced one until it is in', () => {
+    const nav = navigation();
+    nav.push('/a');
+    settle(nav);
+    nav.replace('/b');
+    nav.push('/c');
+    nav.back();
+    expect(names(nav)).toEqual(['root:shown', '/a:replaced', '/b:entering', '/c:leaving']);
+  });
+
+  it('a dialog asked for again while it is open is not opened twice; another one is', () => {
+    const nav = navigation();
+    const about = nav.showDialog(() => null, true, 'about');
+    expect(nav.showDialog(() => null, true, 'about')).toBe(about);
+    nav.showDialog(() => null, true, 'scale');
+    expect(nav.snapshot().dialogs).toHaveLength(2);
+    nav.closeDialog(about);
+    nav.showDialog(() => null, true, 'about');
+    expect(nav.snapshot().dialogs).toHaveLength(2);
+  });
+
   it('closes dialogs first, and never one that cannot be dismissed', () => {
     const nav = navigation();
     nav.push('/a');
@@ -74,6 +109,15 @@ describe('screen stack', () => {
 });
 
 describe('back interceptors', () => {
+  it('tell listeners that back now has something to close, and again when they are released', () => {
+    const nav = navigation();
+    const seen: boolean[] = [];
+    nav.subscribe(() => seen.push(nav.canGoBack));
+    const release = nav.interceptBack(nav.current!.id, () => undefined);
+    release();
+    expect(seen).toEqual([true, false]);
+  });
+
   it('let the screen in front close its own side menu first, and only that screen', () => {
     const nav = navigation();
     nav.push('/a');

@@ -17,11 +17,31 @@ export interface DialogEntry {
   readonly id: number;
   readonly render: (close: () => void) => ReactNode;
   readonly dismissible: boolean;
+  /** Names a dialog that a tap opens, so that further taps before it is drawn do not open it again. */
+  readonly key?: string;
 }
+
+/**
+ * Each route name with the type of the argument it is opened with, `undefined` for none. The application's
+ * route table fills it in (declaration merging), so that a wrong hand-over does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Routes {}
+
+export type RouteName = keyof Routes & string;
+
+/** What `push` and `replace` take: a route's name, then its argument, which may be left out where it may be undefined. */
+export type HandOver<R = Routes> = {
+  [N in keyof R & string]: undefined extends R[N] ? [name: N, argument?: R[N]] : [name: N, argument: R[N]];
+}[keyof R & string];
+
+/** The routes opened with an argument of exactly type `A`. */
+export type RoutesTaking<A, R = Routes> = { [N in keyof R & string]: [R[N]] extends [A] ? ([A] extends [R[N]] ? N : never) : never }[keyof R & string];
 
 export type RouteTable = ReadonlyMap<string, ComponentType>;
 
-export class Navigation {
+/** The stack of one run; `R` is its route table, each name with its argument's type. */
+export class Navigation<R = Routes> {
   private screens: ScreenEntry[] = [];
   private dialogs: DialogEntry[] = [];
   private routes: RouteTable = new Map();
@@ -51,11 +71,11 @@ export class Navigation {
     return undefined;
   }
 
-  push(name: string, argument?: unknown): void {
+  push(...[name, argument]: HandOver<R>): void {
     this.open(name, argument, false);
   }
 
-  replace(name: string, argument?: unknown): void {
+  replace(...[name, argument]: HandOver<R>): void {
     this.open(name, argument, true);
   }
 
@@ -67,8 +87,12 @@ export class Navigation {
   /** While set, a back action on that screen, in front, calls `handler` instead (a side menu closes first). */
   interceptBack(screenId: number, handler: () => void): () => void {
     this.backInterceptors.set(screenId, handler);
+    // whether back has something to close has changed, though no screen or dialog has
+    this.notify();
     return () => {
-      if (this.backInterceptors.get(screenId) === handler) this.backInterceptors.delete(screenId);
+      if (this.backInterceptors.get(screenId) !== handler) return;
+      this.backInterceptors.delete(screenId);
+      this.notify();
     };
   }
 
@@ -92,14 +116,23 @@ export class Navigation {
     }
     const live = this.live();
     if (live.length < 2) return false;
-    live[live.length - 1].phase = 'leaving';
+    const leaving = live[live.length - 1];
+    leaving.phase = 'leaving';
+    // the screens it was replacing never come back: they go at once instead of lingering beneath
+    const at = this.screens.indexOf(leaving);
+    let from = at;
+    while (from > 0 && this.screens[from - 1].phase === 'replaced') from--;
+    this.screens = [...this.screens.slice(0, from), ...this.screens.slice(at)];
     this.changed();
     return true;
   }
 
-  showDialog(render: DialogEntry['render'], dismissible = true): number {
+  /** A dialog on top of everything; a request for a dialog of the same `key` that is still open does nothing. */
+  showDialog(render: DialogEntry['render'], dismissible = true, key?: string): number {
+    const open = key === undefined ? undefined : this.dialogs.find((dialog) => dialog.key === key);
+    if (open) return open.id;
     const id = this.nextId++;
-    this.dialogs = [...this.dialogs, { id, render, dismissible }];
+    this.dialogs = [...this.dialogs, { id, render, dismissible, key }];
     this.changed();
     return id;
   }
@@ -153,6 +186,10 @@ export class Navigation {
 
   private changed(): void {
     this.view = { screens: this.screens.map((screen) => ({ ...screen })), dialogs: this.dialogs };
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }

@@ -22,9 +22,12 @@ function resized(): void {
 }
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) window.addEventListener('resize', resized);
+  // a resize while nobody listened is caught up with once; reading the size forces a layout, so not per subscriber
+  if (listeners.size === 0) {
+    window.addEventListener('resize', resized);
+    resized();
+  }
   listeners.add(listener);
-  resized();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) window.removeEventListener('resize', resized);

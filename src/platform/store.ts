@@ -1,36 +1,65 @@
-// Key-value store: reads come from memory; writes are started and not waited for.
+// Key-value store: writes are started and not waited for.
 export interface KeyValueStore {
   get(key: string): string;
-  set(key: string, value: string): void;
+  /** Writes the values together: what is saved holds all of them, or none of them when a write fails. */
+  set(values: Readonly<Record<string, string>>): void;
 }
 
 export const memoryStore = (seed: Record<string, string> = {}): KeyValueStore => {
   const values = new Map(Object.entries(seed));
   return {
     get: (key) => values.get(key) ?? '',
-    set: (key, value) => void values.set(key, value),
+    set(written) {
+      for (const [key, value] of Object.entries(written)) values.set(key, value);
+    },
   };
 };
 
-/** localStorage mirrored in memory; when storage is unavailable or full the run goes on in memory. */
-export const browserStore = (storage: Storage | undefined = safeLocalStorage()): KeyValueStore => {
-  const values = new Map<string, string>();
-  try {
-    for (let i = 0; storage && i < storage.length; i++) {
-      const key = storage.key(i);
-      if (key !== null) values.set(key, storage.getItem(key) ?? '');
+/**
+ * localStorage, read as it is now, since another window of the app may have written to it. Values that could
+ * not be saved (storage unavailable or full) live in memory for this run, until another window saves that key.
+ */
+export const browserStore = (storage: Storage | undefined = safeLocalStorage(), events: EventTarget | undefined = safeWindow()): KeyValueStore => {
+  const unsaved = new Map<string, string>();
+  events?.addEventListener('storage', (event) => {
+    const { key, storageArea } = event as StorageEvent;
+    if (storageArea !== storage) return;
+    if (key === null) unsaved.clear();
+    else unsaved.delete(key);
+  });
+  const stored = (key: string): string | null => {
+    try {
+      return storage?.getItem(key) ?? null;
+    } catch {
+      return null;
     }
-  } catch {
-    // unreadable storage: start empty
-  }
+  };
   return {
-    get: (key) => values.get(key) ?? '',
-    set(key, value) {
-      values.set(key, value);
+    get: (key) => unsaved.get(key) ?? stored(key) ?? '',
+    set(values) {
+      const entries = Object.entries(values);
+      const before: (string | null)[] = [];
+      let written = 0;
       try {
-        storage?.setItem(key, value);
+        if (!storage) throw new Error('no storage');
+        for (const [key] of entries) before.push(storage.getItem(key));
+        for (const [key, value] of entries) {
+          storage.setItem(key, value);
+          written++;
+        }
+        for (const [key] of entries) unsaved.delete(key);
       } catch {
-        // full or blocked: the value lives in memory for this run
+        // undone newest first, so each step returns to a state that already fitted
+        for (let i = written - 1; i >= 0; i--) {
+          try {
+            const value = before[i];
+            if (value === null) storage?.removeItem(entries[i][0]);
+            else storage?.setItem(entries[i][0], value);
+          } catch {
+            // blocked: nothing more can be undone
+          }
+        }
+        for (const [key, value] of entries) unsaved.set(key, value);
       }
     },
   };
@@ -44,9 +73,11 @@ function safeLocalStorage(): Storage | undefined {
   }
 }
 
+const safeWindow = (): EventTarget | undefined => (typeof window === 'undefined' ? undefined : window);
+
 let defaultStore: KeyValueStore = memoryStore();
 
-/** Opens the store that holds the history; every later read is served from memory. */
+/** Opens the store that holds the history. */
 export async function openDefaultStore(store: KeyValueStore = browserStore()): Promise<KeyValueStore> {
   defaultStore = store;
   return store;

@@ -16,6 +16,8 @@ export type TypedPiece = { word: TypedCharacter[] } | { blank: string } | { join
 
 const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
 const wordSegmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'word' }) : null;
+// letters of these scripts join their neighbours, which an atomic box per letter would break
+const joiningScript = /[\p{Script=Arabic}\p{Script=Syriac}\p{Script=Nko}\p{Script=Mongolian}\p{Script=Adlam}\p{Script=Mandaic}\p{Script=Hanifi_Rohingya}]/u;
 const unspacedScript = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Thai}\p{Script=Lao}\p{Script=Khmer}\p{Script=Myanmar}]/u;
 
 /** Japanese, Chinese or Thai run their words together: their words come from the word segmenter. */
@@ -81,7 +83,8 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
       animations.push(
         node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: typedFadeMs, delay: moment, easing: 'ease-in-out', fill: 'backwards' }),
       );
-      const waving = wave ? idleWave(node, moment + typedFadeMs, 'top') : null;
+      // a box of its own lets a letter wave on the compositor; joined letters move by `top` and keep their joins
+      const waving = wave ? idleWave(node, moment + typedFadeMs, node.dataset.joined ? 'top' : 'transform') : null;
       if (waving) animations.push(waving);
     }
     return () => animations.forEach((animation) => animation.cancel());
@@ -99,15 +102,23 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
         ) : 'blank' in piece ? (
           <Blank key={index} text={piece.blank} />
         ) : (
-          <span key={index} className="typed-word" style={{ whiteSpace: 'nowrap' }}>
-            {piece.word.map((character, at) => (
-              <span key={at} className="typed-char" data-moment={character.moment} style={wave ? { position: 'relative' } : undefined}>
-                {character.text}
-              </span>
-            ))}
-          </span>
+          <TypedWord key={index} word={piece.word} wave={wave} />
         ),
       )}
+    </span>
+  );
+}
+
+function TypedWord({ word, wave }: { word: TypedCharacter[]; wave: boolean }) {
+  const joined = wave && word.some((character) => joiningScript.test(character.text));
+  const letter: CSSProperties | undefined = wave ? (joined ? { position: 'relative' } : { display: 'inline-block' }) : undefined;
+  return (
+    <span className="typed-word" style={{ whiteSpace: 'nowrap' }}>
+      {word.map((character, at) => (
+        <span key={at} className="typed-char" data-moment={character.moment} data-joined={joined || undefined} style={letter}>
+          {character.text}
+        </span>
+      ))}
     </span>
   );
 }

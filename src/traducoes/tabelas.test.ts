@@ -18,6 +18,8 @@ import { getIcelandicTranslations } from './is';
 import { getItalianTranslations } from './it';
 import { getJaponeseTranslations } from './ja';
 import { getKoreanTranslations } from './ko';
+import { getLithuanianTranslations } from './lt';
+import { getLatvianTranslations } from './lv';
 import { getMarathiTranslations } from './mr';
 import { getMalayTranslations } from './ms';
 import { getDutchTranslations } from './nl';
@@ -41,6 +43,8 @@ import { icelandicProfile } from './perfis/is';
 import { italianProfile } from './perfis/it';
 import { japaneseProfile } from './perfis/ja';
 import { koreanProfile } from './perfis/ko';
+import { lithuanianProfile } from './perfis/lt';
+import { latvianProfile } from './perfis/lv';
 import { marathiProfile } from './perfis/mr';
 import { malayProfile } from './perfis/ms';
 import { dutchProfile } from './perfis/nl';
@@ -49,6 +53,8 @@ import { polishProfile } from './perfis/pl';
 import { portugueseProfile } from './perfis/pt';
 import { romanianProfile } from './perfis/ro';
 import { russianProfile } from './perfis/ru';
+import { slovakProfile } from './perfis/sk';
+import { slovenianProfile } from './perfis/sl';
 import { albanianProfile } from './perfis/sq';
 import { swedishProfile } from './perfis/sv';
 import { tamilProfile } from './perfis/ta';
@@ -63,6 +69,8 @@ import { getPolishTranslations } from './pl';
 import { getPortugueseTranslations } from './pt';
 import { getRomanianTranslations } from './ro';
 import { getRussianTranslations } from './ru';
+import { getSlovakTranslations } from './sk';
+import { getSlovenianTranslations } from './sl';
 import { getAlbaniamTranslations } from './sq';
 import { getSwedishTranslations } from './sv';
 import { getTamilTranslations } from './ta';
@@ -108,6 +116,10 @@ const tables: [code: string, build: () => Map<string, string>, profile: TablePro
   ['vi', getVietnamitaTranslations, vietnameseProfile],
   ['el', getGreekTranslations, greekProfile],
   ['da', getDanishTranslations, danishProfile],
+  ['sk', getSlovakTranslations, slovakProfile],
+  ['sl', getSlovenianTranslations, slovenianProfile],
+  ['lt', getLithuanianTranslations, lithuanianProfile],
+  ['lv', getLatvianTranslations, latvianProfile],
   ['no', getNoruaguesTranslations, norwegianProfile],
   ['is', getIcelandicTranslations, icelandicProfile],
   ['sq', getAlbaniamTranslations, albanianProfile],

@@ -162,7 +162,7 @@ function MyDrawer() {
   const dark = theme.palette.mode === 'dark';
   const defaultIcon = theme.palette.action.active;
   const showAbout = () =>
-    navigation.showDialog((close) => <MyAlertDialog title={tr('sobre_titulo')} text={tr('sobre_texto')} onClose={close} />);
+    navigation.showDialog((close) => <MyAlertDialog title={tr('sobre_titulo')} text={tr('sobre_texto')} onClose={close} />, true, 'sobre');
   return (
     <ScaffoldDrawer width={width * (unit < 30 ? 0.8 : 0.65)} background={theme.cores.canvas}>
       <div className="my-drawer" style={{ padding: 12 }}>

@@ -14,7 +14,7 @@ const Screen = () => null;
 
 beforeAll(() => {
   put(new MyG()).margem = 20;
-  navigation.registerRoutes(new Map([['/resultado', Screen], ['/conselhos', Screen], ['/historico', Screen]]));
+  navigation.registerRoutes(new Map([['/felicidade_resultado', Screen], ['/conselhos', Screen], ['/historico', Screen]]));
 });
 
 afterEach(() => {
@@ -28,7 +28,7 @@ it('opens the advice and the stored results on top, and the companion app throug
   const launch = vi.fn(async () => true);
   setUrlOpener({ canLaunch: async () => true, launch });
   navigation.setRoot(Screen);
-  navigation.push('/resultado');
+  navigation.push('/felicidade_resultado', 87);
   show(<CartaoOrvendel />);
   const [advice, results, companion] = screen.getAllByRole('button');
   for (const [button, route] of [

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GraficoRosca, shareText, textAlternative, type GraficoRoscaProps, type SegmentoRosca } from './grafico_rosca';
 
 const segments = (values: number[]): SegmentoRosca[] =>
@@ -29,7 +29,7 @@ describe('shares', () => {
   });
 });
 
-const slices = (container: HTMLElement) => [...container.querySelectorAll('path.recharts-sector')];
+const slices = (container: HTMLElement) => [...container.querySelectorAll('path.grafico-rosca-fatia')];
 const labels = (container: HTMLElement) => [...container.querySelectorAll('.grafico-rosca-rotulo')].map((node) => node.textContent);
 
 describe('drawing', () => {
@@ -64,5 +64,44 @@ describe('drawing', () => {
     const { container } = render(<GraficoRosca {...props([1, 1, 1, 1])} />);
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('234');
     expect((container.querySelector('ul') as HTMLElement).style.marginTop).toBe('7px');
+  });
+});
+
+describe('sweep', () => {
+  // the test DOM has no Web Animations: each test brings its own
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+    vi.unstubAllGlobals();
+  });
+  const motion = { durationMs: 5000, easing: 'ease-out' } as const;
+
+  it('sweeps the ring out once, and labels the slices when the sweep has ended', () => {
+    let finish = () => undefined as void;
+    const animate = vi.fn(() => {
+      const animation = { cancel: vi.fn(), onfinish: null as null | (() => void) };
+      finish = () => animation.onfinish?.();
+      return animation as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    const { container, rerender } = render(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    expect(animate).toHaveBeenCalledOnce();
+    expect(animate.mock.calls[0]).toEqual([[{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }], { duration: 5000, easing: 'ease-out', fill: 'forwards' }]);
+    expect(container.querySelector('g')?.getAttribute('mask')).toMatch(/^url\(#[\w-]+\)$/);
+    expect(labels(container)).toEqual([]);
+    // a redraw in another language does not start it again
+    rerender(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    expect(animate).toHaveBeenCalledOnce();
+    act(finish);
+    expect(labels(container)).toEqual(['25.0%', '25.0%', '50.0%']);
+    expect(container.querySelector('g')?.hasAttribute('mask')).toBe(false);
+  });
+
+  it('draws the ring at once for a user who asks for reduced motion', () => {
+    const animate = vi.fn();
+    Element.prototype.animate = animate;
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
+    const { container } = render(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    expect(animate).not.toHaveBeenCalled();
+    expect(labels(container)).toEqual(['25.0%', '25.0%', '50.0%']);
   });
 });

@@ -1,8 +1,8 @@
 import { grey } from '@mui/material/colors';
-import { Pie, PieChart, type PieLabelRenderProps } from 'recharts';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 
-// A doughnut chart with its legend. The chart library is heavy: load this module lazily, from the screens
-// that show it, with `lazy(() => import('.../widgets/grafico_rosca'))`; `import type` its props freely.
+// A doughnut chart with its legend, drawn as SVG: one annular sector a segment, and a mask that sweeps the
+// ring out without any script running per frame.
 
 export interface SegmentoRosca {
   /** A share is this value over the sum of all values; 0 gives no slice and no label. */
@@ -45,62 +45,129 @@ export function shareText(segments: readonly SegmentoRosca[], index: number): st
 export const textAlternative = (segments: readonly SegmentoRosca[]): string =>
   segments.map((segment, index) => `${segment.label}: ${shareText(segments, index)}`).join(', ');
 
+export interface Fatia {
+  readonly colour: string;
+  /** Screen angles in degrees, clockwise from three o'clock; `to` is past `from`, or before it when counterclockwise. */
+  readonly from: number;
+  readonly to: number;
+  /** The segment it draws, or null for the grey ring of an empty chart. */
+  readonly index: number | null;
+}
+
+/** The slices round the full circle in segment order; a segment of 0 has none. */
+export function fatias(segments: readonly SegmentoRosca[], startAngle: number, direction: GraficoRoscaProps['direction']): Fatia[] {
+  const total = segments.reduce((sum, segment) => sum + Math.max(0, segment.value), 0);
+  // the start angle counts counterclockwise, as in mathematics; the screen's y axis points down
+  const start = -startAngle;
+  const turn = direction === 'clockwise' ? 360 : -360;
+  if (total <= 0) return [{ colour: emptyColour, from: start, to: start + turn, index: null }];
+  const slices: Fatia[] = [];
+  let done = 0;
+  segments.forEach((segment, index) => {
+    if (segment.value <= 0) return;
+    const from = start + (done / total) * turn;
+    done += segment.value;
+    slices.push({ colour: segment.colour, from, to: start + (done / total) * turn, index });
+  });
+  return slices;
+}
+
 const radians = Math.PI / 180;
+const at = (centre: number, radius: number, degrees: number) =>
+  `${centre + radius * Math.cos(degrees * radians)} ${centre + radius * Math.sin(degrees * radians)}`;
+
+/** The ring between `inner` and `outer` from one angle to another; a full turn is drawn as two halves. */
+function sectorPath(centre: number, inner: number, outer: number, from: number, to: number): string {
+  const span = Math.abs(to - from);
+  if (span >= 360 - 1e-9) {
+    const half = from + (to - from) / 2;
+    return [sectorPath(centre, inner, outer, from, half), sectorPath(centre, inner, outer, half, to)].join(' ');
+  }
+  const large = span > 180 ? 1 : 0;
+  const clockwise = to > from ? 1 : 0;
+  return (
+    `M ${at(centre, outer, from)} A ${outer} ${outer} 0 ${large} ${clockwise} ${at(centre, outer, to)} ` +
+    `L ${at(centre, inner, to)} A ${inner} ${inner} 0 ${large} ${1 - clockwise} ${at(centre, inner, from)} Z`
+  );
+}
+
+const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 
 export function GraficoRosca({ segments, size, ring, startAngle, direction, animation, labelRadius, legend }: GraficoRoscaProps) {
   const empty = segments.every((segment) => segment.value <= 0);
   // the drawing takes the room of everything it paints: the ring and the labels may reach past the square
   const extent = Math.max(size / 2, ring.radius + ring.width / 2, labelRadius + 2 * labelFontSize);
   const side = 2 * extent;
-  const data = empty
-    ? [{ name: '', value: 1, fill: emptyColour }]
-    : segments.map((segment, index) => ({ name: segment.label, value: segment.value, fill: segment.colour, index }));
-  const sweep = direction === 'clockwise' ? -360 : 360;
+  const slices = fatias(segments, startAngle, direction);
+  const mask = `grafico-rosca-${useId().replace(/[^\w-]/g, '')}`;
+  const sweep = useRef<SVGCircleElement>(null);
+  // the labels come when the ring has swept out, as it is drawn at once without motion
+  const [swept, setSwept] = useState(() => animation === null || reducedMotion() || typeof Element.prototype.animate !== 'function');
+  const durationMs = animation?.durationMs;
+  const easing = animation?.easing;
 
-  const label = ({ cx, cy, midAngle, index }: PieLabelRenderProps) => {
-    if (empty || segments[index].value <= 0) return null;
-    const angle = -(midAngle ?? 0) * radians;
-    return (
-      <text
-        x={Number(cx) + labelRadius * Math.cos(angle)}
-        y={Number(cy) + labelRadius * Math.sin(angle)}
-        textAnchor="middle"
-        dominantBaseline="central"
-        fill="#000000"
-        fontSize={labelFontSize}
-        fontWeight={700}
-        className="grafico-rosca-rotulo"
-      >
-        {shareText(segments, index)}
-      </text>
-    );
-  };
+  useLayoutEffect(() => {
+    const circle = sweep.current;
+    if (!circle || durationMs === undefined) return;
+    const running = circle.animate([{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }], { duration: durationMs, easing, fill: 'forwards' });
+    running.onfinish = () => setSwept(true);
+    return () => running.cancel();
+  }, [durationMs, easing]);
 
+  const inner = ring.radius - ring.width / 2;
+  const outer = ring.radius + ring.width / 2;
+  const sweepTransform = `rotate(${-startAngle} ${extent} ${extent})${direction === 'clockwise' ? '' : ` translate(0 ${side}) scale(1 -1)`}`;
   return (
     <figure className="grafico-rosca" style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div role="img" aria-label={textAlternative(segments)} style={{ width: side, height: side }}>
-        <PieChart width={side} height={side} margin={{ top: 0, right: 0, bottom: 0, left: 0 }} accessibilityLayer={false} role="presentation">
-          <Pie
-            data={data}
-            dataKey="value"
-            nameKey="name"
-            cx={extent}
-            cy={extent}
-            innerRadius={ring.radius - ring.width / 2}
-            outerRadius={ring.radius + ring.width / 2}
-            startAngle={startAngle}
-            endAngle={startAngle + sweep}
-            stroke="none"
-            isAnimationActive={animation ? 'auto' : false}
-            animationBegin={0}
-            animationDuration={animation?.durationMs}
-            animationEasing={animation?.easing}
-            label={label}
-            labelLine={false}
-            legendType="none"
-            rootTabIndex={-1}
-          />
-        </PieChart>
+        <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
+          {!swept && (
+            <defs>
+              <mask id={mask} maskUnits="userSpaceOnUse" x={0} y={0} width={side} height={side}>
+                {/* a dash as long as the circle, pulled in from its end: the revealed arc grows from the start angle */}
+                <circle
+                  ref={sweep}
+                  cx={extent}
+                  cy={extent}
+                  r={ring.radius}
+                  fill="none"
+                  stroke="white"
+                  strokeWidth={ring.width + 2}
+                  pathLength={1}
+                  strokeDasharray="1 1"
+                  strokeDashoffset={1}
+                  transform={sweepTransform}
+                />
+              </mask>
+            </defs>
+          )}
+          <g mask={swept ? undefined : `url(#${mask})`}>
+            {slices.map((slice) => (
+              <path key={slice.index ?? 'empty'} className="grafico-rosca-fatia" d={sectorPath(extent, inner, outer, slice.from, slice.to)} fill={slice.colour} />
+            ))}
+          </g>
+          {swept &&
+            !empty &&
+            slices.map((slice) => {
+              const middle = ((slice.from + slice.to) / 2) * radians;
+              return (
+                <text
+                  key={slice.index}
+                  x={extent + labelRadius * Math.cos(middle)}
+                  y={extent + labelRadius * Math.sin(middle)}
+                  textAnchor="middle"
+                  dominantBaseline="central"
+                  fill="#000000"
+                  fontSize={labelFontSize}
+                  fontWeight={700}
+                  className="grafico-rosca-rotulo"
+                >
+                  {shareText(segments, slice.index ?? 0)}
+                </text>
+              );
+            })}
+        </svg>
       </div>
       <ul
         aria-hidden
@@ -127,5 +194,3 @@ export function GraficoRosca({ segments, size, ring, startAngle, direction, anim
     </figure>
   );
 }
-
-export default GraficoRosca;

@@ -39,9 +39,9 @@ describe('records of one value', () => {
     ['zero', r('0'), 0],
     ['padded dependence percentage', r('045'), 45],
     ['padded small percentage', r('007'), 7],
-    ['three-digit percentage', r('101'), 101],
+    ['the full percentage', r('100'), 100],
     ['a date with blanks around it', ` ${d} |17`, 17],
-  ])('whole: %s', (_, record, valor) => expect(lerInteiro(record)).toEqual({ data: d, valor }));
+  ])('whole: %s', (_, record, valor) => expect(lerInteiro(record, 100)).toEqual({ data: d, valor }));
 
   it.each([
     ['a half', r('6.5'), 6.5],
@@ -49,7 +49,7 @@ describe('records of one value', () => {
     ['zero', r('0.0'), 0],
     ['the full smile score', r('13.0'), 13],
     ['a real written without decimals', r('13'), 13],
-  ])('real: %s', (_, record, valor) => expect(lerReal(record)).toEqual({ data: d, valor }));
+  ])('real: %s', (_, record, valor) => expect(lerReal(record, 45)).toEqual({ data: d, valor }));
 
   it.each([
     ['empty', ''],
@@ -61,20 +61,20 @@ describe('records of one value', () => {
     ['no date', '|17'],
     ['a date of another form', '09/03/2024|17'],
     ['a value with a tail', r('17x')],
-  ])('whole, malformed: %s', (_, record) => expect(lerInteiro(record)).toBeNull());
+  ])('whole, malformed: %s', (_, record) => expect(lerInteiro(record, 100)).toBeNull());
 
   it.each([
     ['a comma', r('6,5')],
     ['a trailing point', r('6.')],
     ['a word', r('NaN')],
     ['two values', r('6.5|7')],
-  ])('real, malformed: %s', (_, record) => expect(lerReal(record)).toBeNull());
+  ])('real, malformed: %s', (_, record) => expect(lerReal(record, 45)).toBeNull());
 
   it('reads back what the writer stores for each value form', () => {
-    expect(lerInteiro(written('dep', whole(17)).get('dep1'))?.valor).toBe(17);
-    expect(lerInteiro(written('emo', '045').get('emo1'))?.valor).toBe(45);
-    expect(lerReal(written('sor', real(6.5)).get('sor1'))?.valor).toBe(6.5);
-    expect(lerReal(written('aut', real(27)).get('aut1'))).toEqual({ data: d, valor: 27 });
+    expect(lerInteiro(written('dep', whole(17)).get('dep1'), 63)?.valor).toBe(17);
+    expect(lerInteiro(written('emo', '045').get('emo1'), 100)?.valor).toBe(45);
+    expect(lerReal(written('sor', real(6.5)).get('sor1'), 13)?.valor).toBe(6.5);
+    expect(lerReal(written('aut', real(27)).get('aut1'), 45)).toEqual({ data: d, valor: 27 });
   });
 });
 
@@ -346,6 +346,23 @@ describe('the cards of a test', () => {
     ['emo', { emo1: '2024-03-04|O45', emo2: '2024-03-03|045' }, ['2024-03-03']],
     ['fel', { fel1: '2024-03-04|', fel2: '2024-03-03|80' }, ['2024-03-03']],
   ])('%s: a malformed record gives no card, the others show', (code, seed, expected) => expect(dates(code, seed)).toEqual(expected));
+
+  // slot 1 (of each depression form) holds the most the test can give, the other slots what it cannot give
+  const huge = '9'.repeat(400);
+  it.each<[CodigoTeste, Record<string, string>]>([
+    ['dep', { dep1: r('63'), dep2: r('64'), dep3: r('-7'), dep4: r('100'), '2dep1': r('90'), '2dep2': r('91'), '2dep3': r(huge) }],
+    ['ans', { ans1: r('63'), ans2: r('64'), ans3: r('-1'), ans4: r(huge) }],
+    ['sor', { sor1: r('13.0'), sor2: r('13.5'), sor3: r('-0.5'), sor4: r(`${huge}.0`) }],
+    ['aut', { aut1: r('45.0'), aut2: r('45.5'), aut3: r('-7.0') }],
+    ['fel', { fel1: r('128'), fel2: r('129'), fel3: r('-7') }],
+    ['emo', { emo1: r('100'), emo2: r('101'), emo3: r(huge) }],
+    ['str', { str1: r('303#a48b48c48d48e48f48g'), str2: r('304#a48b48c48d48e48f48g'), str3: r('57#a10b8c49d9e11f7g'), str4: r('57#a10b-8c12d9e11f7g') }],
+    ['rai', { rai1: r(':100G1100G2100G3100G4100G5100G6100Int100Ext100Hos100End'), rai2: r(':101G10G20G30G40G50G60Int0Ext0Hos0End'), rai3: r(':40G150G225G330G40G545G60Int60Ext20Hos-5End') }],
+    ['ati', { ati1: r('100a0b0c0d'), ati2: r('40a99999b20c0d'), ati3: r('-7a40b20c0d') }],
+    ['per', { pr1: r('a100b100c100d100e100f'), pr2: r('a40b55c60d35e101f'), pr3: r(`a${huge}b55c60d35e70f`) }],
+  ])('%s: a value its test cannot give makes the record unreadable', (code, seed) =>
+    expect(dates(code, seed)).toEqual(code === 'dep' ? [d, d] : [d]),
+  );
 
   it('a malformed stress record leaves the good one its own values', () => {
     const [card] = list('str', { str1: 'broken', str2: '2024-03-03|57#a10b8c12d9e11f7g' });

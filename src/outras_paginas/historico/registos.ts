@@ -6,6 +6,7 @@ import { shades, type Traco } from '../../paginas_testes/personalidade/definicao
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
 // Tags are found by their first occurrence in the record; the date holds digits and "-" only.
+// A value that its test cannot produce (below 0, above the test's highest) makes the record unreadable.
 
 export type CodigoTeste = 'dep' | 'ans' | 'str' | 'rai' | 'emo' | 'ati' | 'fel' | 'per' | 'sor' | 'aut';
 
@@ -37,7 +38,11 @@ const formaData = /^\d{4}-\d{2}-\d{2}$/;
 const formaInteiro = /^[+-]?\d+$/;
 const formaReal = /^[+-]?\d+(\.\d+)?$/;
 
-const inteiro = (texto: string): number | null => (formaInteiro.test(texto) ? Number(texto) : null);
+const percentagemMaxima = 100;
+
+const dentro = (valor: number, maximo: number): number | null => (valor >= 0 && valor <= maximo ? valor : null);
+
+const inteiro = (texto: string, maximo: number): number | null => (formaInteiro.test(texto) ? dentro(Number(texto), maximo) : null);
 
 /** The date before the first "|" and the value text after it. */
 function partes(registo: string): { data: string; valor: string } | null {
@@ -47,32 +52,33 @@ function partes(registo: string): { data: string; valor: string } | null {
   return formaData.test(data) ? { data, valor: registo.slice(barra + 1) } : null;
 }
 
-/** A record of one whole number: Beck, Goldberg, anxiety, happiness, dependence (045 reads 45). */
-export function lerInteiro(registo: string): Registo<number> | null {
+/** A record of one whole number from 0 to `maximo`: Beck, Goldberg, anxiety, happiness, dependence (045 reads 45). */
+export function lerInteiro(registo: string, maximo: number): Registo<number> | null {
   const lido = partes(registo);
-  const valor = lido && inteiro(lido.valor);
+  const valor = lido && inteiro(lido.valor, maximo);
   return lido && valor !== null ? { data: lido.data, valor } : null;
 }
 
-/** A record of one real number: smile and self-confidence (6.5, 27.0). */
-export function lerReal(registo: string): Registo<number> | null {
+/** A record of one real number from 0 to `maximo`: smile and self-confidence (6.5, 27.0). */
+export function lerReal(registo: string, maximo: number): Registo<number> | null {
   const lido = partes(registo);
-  return lido && formaReal.test(lido.valor) ? { data: lido.data, valor: Number(lido.valor) } : null;
+  const valor = lido && formaReal.test(lido.valor) ? dentro(Number(lido.valor), maximo) : null;
+  return lido && valor !== null ? { data: lido.data, valor } : null;
 }
 
-/** The text between the first `inicio` and the first `fim` of `texto`, as a whole number. */
-function entre(texto: string, inicio: string, fim: string): number | null {
+/** The text between the first `inicio` and the first `fim` of `texto`, as a whole number up to `maximo`. */
+function entre(texto: string, inicio: string, fim: string, maximo: number): number | null {
   const de = texto.indexOf(inicio);
   const ate = texto.indexOf(fim);
   if (de < 0 || ate < de + inicio.length) return null;
-  return inteiro(texto.slice(de + inicio.length, ate));
+  return inteiro(texto.slice(de + inicio.length, ate), maximo);
 }
 
-/** Reads the numbers between each pair of neighbouring tags. */
-function entreEtiquetas(texto: string, etiquetas: readonly string[]): number[] | null {
+/** Reads the numbers, each up to `maximo`, between each pair of neighbouring tags. */
+function entreEtiquetas(texto: string, etiquetas: readonly string[], maximo = percentagemMaxima): number[] | null {
   const valores: number[] = [];
   for (let i = 0; i + 1 < etiquetas.length; i++) {
-    const valor = entre(texto, etiquetas[i], etiquetas[i + 1]);
+    const valor = entre(texto, etiquetas[i], etiquetas[i + 1], maximo);
     if (valor === null) return null;
     valores.push(valor);
   }
@@ -85,17 +91,21 @@ export interface DadosStress {
   readonly percentagem: number;
 }
 
+// the questionnaire's 288 points and 15 of the circumstances; 16 items of 3 points in a category
+const totalStressMaximo = 303;
+const somaStressMaxima = 48;
+
 /** date|total#a s1 b s2 c s3 d s4 e s5 f s6 g */
 export function obterDadosStress(registo: string): Registo<DadosStress> | null {
   const lido = partes(registo);
   if (!lido) return null;
   const cardinal = lido.valor.indexOf('#');
   if (cardinal < 0) return null;
-  const total = inteiro(lido.valor.slice(0, cardinal).trim());
+  const total = inteiro(lido.valor.slice(0, cardinal).trim(), totalStressMaximo);
   const resto = lido.valor.slice(cardinal + 1).trim();
   if (total === null || !resto.startsWith('a')) return null;
-  const somas = entreEtiquetas(resto, ['a', 'b', 'c', 'd', 'e', 'f', 'g']);
-  return somas && { data: lido.data, valor: { total, somas, percentagem: Math.trunc((total * 100) / 303) } };
+  const somas = entreEtiquetas(resto, ['a', 'b', 'c', 'd', 'e', 'f', 'g'], somaStressMaxima);
+  return somas && { data: lido.data, valor: { total, somas, percentagem: Math.trunc((total * 100) / totalStressMaximo) } };
 }
 
 export interface DadosRaiva {
@@ -221,11 +231,11 @@ type PrefixoLinha = 'dep' | '2dep' | 'ans' | 'sor' | 'aut';
 
 // the smile score is out of 13, as on its result screen
 const linhas: Record<PrefixoLinha, { ler: (registo: string) => Registo<number> | null; bandas: BandTable<BandaLinha>; percentagem: (valor: number) => number }> = {
-  dep: { ler: lerInteiro, bandas: bandasBeck, percentagem: (v) => Math.trunc((v * 100) / 63) },
-  '2dep': { ler: lerInteiro, bandas: bandasGoldberg, percentagem: (v) => 100 - Math.trunc((v * 100) / 90) },
-  ans: { ler: lerInteiro, bandas: bandasAnsiedade, percentagem: (v) => Math.trunc((v * 100) / 63) },
-  sor: { ler: lerReal, bandas: bandasSorriso, percentagem: (v) => Math.trunc((v * 100) / 13) },
-  aut: { ler: lerReal, bandas: bandasAutoConfianca, percentagem: (v) => Math.trunc((v * 100) / 45) },
+  dep: { ler: (r) => lerInteiro(r, 63), bandas: bandasBeck, percentagem: (v) => Math.trunc((v * 100) / 63) },
+  '2dep': { ler: (r) => lerInteiro(r, 90), bandas: bandasGoldberg, percentagem: (v) => 100 - Math.trunc((v * 100) / 90) },
+  ans: { ler: (r) => lerInteiro(r, 63), bandas: bandasAnsiedade, percentagem: (v) => Math.trunc((v * 100) / 63) },
+  sor: { ler: (r) => lerReal(r, 13), bandas: bandasSorriso, percentagem: (v) => Math.trunc((v * 100) / 13) },
+  aut: { ler: (r) => lerReal(r, 45), bandas: bandasAutoConfianca, percentagem: (v) => Math.trunc((v * 100) / 45) },
 };
 
 // picture and mood go by the colour's bounds, which are the result screen's
@@ -389,13 +399,13 @@ export function cartaoLinha(prefixo: PrefixoLinha, registo: string): CartaoLinha
 }
 
 export function cartaoFelicidade(registo: string): CartaoFelicidade | null {
-  const lido = lerInteiro(registo);
+  const lido = lerInteiro(registo, 128);
   if (!lido) return null;
   return { tipo: 'felicidade', data: lido.data, ...escolher(bandasFelicidade, lido.valor), percentagem: `${Math.trunc((lido.valor * 100) / 128)} %` };
 }
 
 export function cartaoDependencia(registo: string): CartaoDependencia | null {
-  const lido = lerInteiro(registo);
+  const lido = lerInteiro(registo, percentagemMaxima);
   if (!lido) return null;
   return { tipo: 'dependencia', data: lido.data, ...escolher(bandasDependencia, lido.valor), percentagem: lido.valor };
 }

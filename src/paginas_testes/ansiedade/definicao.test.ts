@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, pauseEnded, step, undo } from '../progresso';
+import { answered, run } from '../../testing/questionario';
 import { ansiedade, colours, faces, percentText } from './definicao';
 
-const answerAll = (answers: readonly (number | 'undo')[]) =>
-  answers.reduce(
-    (progress, event) => (event === 'undo' ? step(ansiedade, progress, undo) : step(ansiedade, step(ansiedade, progress, answer(event)), pauseEnded)),
-    begin(ansiedade),
-  );
+const answerAll = (answers: readonly (number | 'undo')[]) => answered(ansiedade, answers);
 
 describe('scoring', () => {
   it.each<[string, (number | 'undo')[], number]>([
@@ -20,7 +16,7 @@ describe('scoring', () => {
   });
 
   it('the gauge moves at the tap, while the answered item stays for the pause', () => {
-    const tapped = step(ansiedade, begin(ansiedade), answer(2));
+    const tapped = run(ansiedade, [2]);
     expect([tapped.gauge, tapped.item, tapped.pressed]).toEqual([2, 1, 2]);
   });
 
@@ -31,9 +27,9 @@ describe('scoring', () => {
   });
 
   it('hands over only when the last pause has ended', () => {
-    const lastTap = step(ansiedade, answerAll(Array(20).fill(0)), answer(1));
+    const lastTap = run(ansiedade, [1], answerAll(Array(20).fill(0)));
     expect(lastTap.finished).toBe(false);
-    expect(step(ansiedade, lastTap, pauseEnded).finished).toBe(true);
+    expect(run(ansiedade, ['end'], lastTap).finished).toBe(true);
   });
 });
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { answer, begin, step, undo } from '../progresso';
+import { run as runTaps } from '../../testing/questionario';
 import { atitude, barHeight, barText, conjuntos, itemKey } from './definicao';
 
 const [disagree, agree] = [0, 1];
-const run = (events: readonly (number | 'undo')[]) =>
-  events.reduce((progress, event) => step(atitude, progress, event === 'undo' ? undo : answer(event)), begin(atitude));
+const run = (events: readonly (number | 'undo')[]) => runTaps(atitude, events);
 
 it('the four sets cover items 1 to 60, each once', () => {
   const items = conjuntos.flatMap((conjunto) => [...conjunto.items]).sort((a, b) => a - b);

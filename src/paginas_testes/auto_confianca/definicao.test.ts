@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, pauseEnded, step, undo, type Progress } from '../progresso';
+import { answered as answeredTaps, run as runTaps, type Tap as Event } from '../../testing/questionario';
+import type { Progress } from '../progresso';
 import { autoConfianca, gauge, itemKey, labelSize, percentText, points } from './definicao';
 
 const [N, A, F, S] = [0, 1, 2, 3];
-type Event = number | 'undo' | 'end';
-const run = (events: readonly Event[], from: Progress<number> = begin(autoConfianca)) =>
-  events.reduce((progress, event) => step(autoConfianca, progress, event === 'undo' ? undo : event === 'end' ? pauseEnded : answer(event)), from);
-const answered = (answers: readonly number[]) => run(answers.flatMap((index) => [index, 'end' as const]));
+const run = (events: readonly Event[], from?: Progress<number>) => runTaps(autoConfianca, events, from);
+const answered = (answers: readonly number[]) => answeredTaps(autoConfianca, answers);
 const reversed = [2, 4, 5, 10, 13, 14];
 const best = Array.from({ length: 15 }, (_, i) => (reversed.includes(i + 1) ? N : S));
 

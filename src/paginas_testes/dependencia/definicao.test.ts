@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, pauseEnded, step, undo, type Progress } from '../progresso';
+import { answered as answeredTaps, run as runTaps, type Tap as Event } from '../../testing/questionario';
+import type { Progress } from '../progresso';
 import { completo, definicao, formulario, gauge, itemKey, percentText, rapido, showsHeartNote, total, type Formulario } from './definicao';
 
 const [nunca, vezes, sempre] = [0, 1, 2];
-type Event = number | 'undo' | 'end';
-const run = (numero: Formulario, events: readonly Event[], from?: Progress<number>) =>
-  events.reduce(
-    (progress, event) => step(definicao(numero), progress, event === 'undo' ? undo : event === 'end' ? pauseEnded : answer(event)),
-    from ?? begin(definicao(numero)),
-  );
-const answered = (numero: Formulario, answers: readonly number[]) => run(numero, answers.flatMap((index) => [index, 'end' as const]));
+const run = (numero: Formulario, events: readonly Event[], from?: Progress<number>) => runTaps(definicao(numero), events, from);
+const answered = (numero: Formulario, answers: readonly number[]) => answeredTaps(definicao(numero), answers);
 
 describe('the two forms', () => {
   it.each<[unknown, Formulario, number, string, string]>([

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, pauseEnded, step, undo, type QuestionnaireDefinition } from '../progresso';
+import { answered as answerAll, run } from '../../testing/questionario';
+import { begin } from '../progresso';
 import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegments, percentual } from './definicao';
 
-// each answer followed by the end of its pause, as the screen's timer sends it
-const answerAll = (definition: QuestionnaireDefinition<number>, answers: readonly (number | 'undo')[]) =>
-  answers.reduce((progress, event) => {
-    if (event === 'undo') return step(definition, progress, undo);
-    const taken = step(definition, progress, answer(event));
-    return definition.pauseMs > 0 ? step(definition, taken, pauseEnded) : taken;
-  }, begin(definition));
 
 const label = (key: string) => goldbergLabels.findIndex((entry) => entry.key === key);
 
@@ -31,7 +25,7 @@ describe('Beck form', () => {
 
   it('hands over at the 21st tap, before its pause', () => {
     const beforeLast = answerAll(beck, Array(20).fill(1));
-    const tapped = step(beck, beforeLast, answer(3));
+    const tapped = run(beck, [3], beforeLast);
     expect([tapped.finished, tapped.item, tapped.tallies]).toEqual([true, 21, 23]);
   });
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, step, undo } from '../progresso';
+import { run } from '../../testing/questionario';
 import { colours, felicidade, moods, percentText } from './definicao';
 
-const answerAll = (answers: readonly (number | 'undo')[]) =>
-  answers.reduce((progress, event) => step(felicidade, progress, event === 'undo' ? undo : answer(event)), begin(felicidade));
+const answerAll = (answers: readonly (number | 'undo')[]) => run(felicidade, answers);
 
 describe('scoring', () => {
   it.each<[string, (number | 'undo')[], number]>([

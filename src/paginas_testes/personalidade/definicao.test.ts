@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { answer, begin, step, undo } from '../progresso';
+import { run as runTaps } from '../../testing/questionario';
 import { barPercent, chave, feeds, fillWidth, percentagem, percentagens, personalidade, readPick, tracos, valorHistorico, type Traco } from './definicao';
 
 type Event = 1 | 2 | 3 | 4 | 5 | 'undo';
-const run = (events: readonly Event[]) =>
-  events.reduce((progress, event) => step(personalidade, progress, event === 'undo' ? undo : answer(event - 1)), begin(personalidade));
+// answers 1 to 5 are the controls 0 to 4
+const run = (events: readonly Event[]) => runTaps(personalidade, events.map((event) => (event === 'undo' ? event : event - 1)));
 
 /** 50 answers: `adding` on the adding items of the trait, `subtracting` on its subtracting items, 3 elsewhere. */
 const onTrait = (traco: Traco, adding: Event, subtracting: Event): Event[] =>

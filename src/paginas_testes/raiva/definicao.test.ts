@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, step, undo } from '../progresso';
+import { run as runTaps } from '../../testing/questionario';
+import { begin } from '../progresso';
 import {
   barColours,
   barLabel,
@@ -21,8 +22,8 @@ import {
 } from './definicao';
 
 type Event = 1 | 2 | 3 | 4 | 5 | 'undo';
-const run = (events: readonly Event[]) =>
-  events.reduce((progress, event) => step(raiva, progress, event === 'undo' ? undo : answer(event - 1)), begin(raiva));
+// answers 1 to 5 are the controls 0 to 4
+const run = (events: readonly Event[]) => runTaps(raiva, events.map((event) => (event === 'undo' ? event : event - 1)));
 const all = (option: Event): Event[] => Array(47).fill(option);
 
 describe('items', () => {

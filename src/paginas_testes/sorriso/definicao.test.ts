@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, pauseEnded, step, undo, type Progress } from '../progresso';
+import { answered as answeredTaps, run as runTaps, type Tap as Event } from '../../testing/questionario';
+import type { Progress } from '../progresso';
 import { gauge, itemKey, percentText, points, sorriso } from './definicao';
 
 const [N, Mn, S] = [0, 1, 2];
-type Event = number | 'undo' | 'end';
-const run = (events: readonly Event[], from: Progress<number> = begin(sorriso)) =>
-  events.reduce((progress, event) => step(sorriso, progress, event === 'undo' ? undo : event === 'end' ? pauseEnded : answer(event)), from);
-/** Each answer followed by the end of its pause. */
-const answered = (answers: readonly number[]) => run(answers.flatMap((index) => [index, 'end' as const]));
+const run = (events: readonly Event[], from?: Progress<number>) => runTaps(sorriso, events, from);
+const answered = (answers: readonly number[]) => answeredTaps(sorriso, answers);
 const best = Array.from({ length: 13 }, (_, i) => ([6, 7, 9, 10].includes(i + 1) ? N : S));
 
 describe('scoring', () => {

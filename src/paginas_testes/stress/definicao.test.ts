@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answer, begin, step, undo } from '../progresso';
+import { run as runTaps } from '../../testing/questionario';
 import { categorias, categoria, handOver, itemKey, percentText, points, reversedItems, stress, undoShown, zones } from './definicao';
 
 type Event = 'N' | 'R' | 'H' | 'S' | 'undo';
 const index = { N: 0, R: 1, H: 2, S: 3 } as const;
-const run = (events: readonly Event[]) =>
-  events.reduce((progress, event) => step(stress, progress, event === 'undo' ? undo : answer(index[event])), begin(stress));
+const run = (events: readonly Event[]) => runTaps(stress, events.map((event) => (event === 'undo' ? event : index[event])));
 const times = (count: number, event: Event): Event[] => Array(count).fill(event);
 
 describe('points', () => {

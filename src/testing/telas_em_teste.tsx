@@ -11,6 +11,14 @@ import { memoryStore, openDefaultStore, type KeyValueStore } from '../platform/s
 import { translations } from '../platform/translations';
 
 const TestList = () => <p>test list</p>;
+
+/** The screen stack in the light theme, as the application draws it, left to right. */
+export const renderScreenStack = () =>
+  render(
+    <ThemeProvider theme={lightThemeData()}>
+      <ScreenStack direction="ltr" />
+    </ThemeProvider>,
+  );
 const Empty = () => null;
 
 /**
@@ -28,11 +36,7 @@ export function resultScreensUnderTest(texts: Map<string, () => Map<string, stri
     store = await openDefaultStore(memoryStore());
     await act(() => translations.changeLanguage('en'));
     navigation.setRoot(Empty);
-    render(
-      <ThemeProvider theme={lightThemeData()}>
-        <ScreenStack direction="ltr" />
-      </ThemeProvider>,
-    );
+    renderScreenStack();
   });
   afterEach(() => cleanup());
   return {

@@ -1,0 +1,108 @@
+import { sharedForms, type TableProfile } from '../verificador';
+
+// The Slovak texts that are fixed word for word, and where the Slovak table departs from
+// the shared forms: "Veľakrát" is one word, so `muitas_vezes` holds no line break, and the
+// closing remark `aut_dest_c15` carries no number.
+const dotNumbering = Object.fromEntries(
+  Object.entries(sharedForms.dotNumbering).filter(([key]) => key !== 'aut_dest_c15'),
+);
+
+export const slovakProfile: TableProfile = {
+  texts: {
+    _apptitle: 'Velmora',
+    _tituloApp: 'Mindtrove',
+    // test titles
+    _tDepressao: 'Test depresie',
+    _tAnsiedade: 'Test úzkosti',
+    _tStress: 'Záťažový test',
+    _tRaiva: 'Skúška hnevu',
+    _tDependencia: 'Test emocionálnej závislosti',
+    _tAtitude: 'Test postoja',
+    _tFelicidade: 'Skúška šťastia',
+    _tPersonalidade: 'Test osobnosti',
+    _tSorriso: 'Test úsmevu',
+    _tAutoConfianca: 'Test sebavedomia',
+    // interface words
+    Perg: 'Otázka',
+    reiniciar: 'Domov',
+    v_hist: 'Moje výsledky',
+    conselhos: 'Tipy',
+    _iniciarTeste: 'Spustiť test',
+    _listaTestes: 'Zoznam testov',
+    _mudarIdioma: 'Zmeniť jazyk',
+    Tclaro: 'Svetelný motív',
+    Tescuro: 'Tmavý motív',
+    Tletra: 'Typ písma',
+    sobre_titulo: 'Informácie o aplikácii',
+    '20_titulo': 'Rýchly test',
+    '90_titulo': 'Kompletný test',
+    // answer labels
+    nunca: 'Nikdy',
+    muito_pouco: 'Veľmi\nzriedkavo',
+    as_vezes: 'Niekedy',
+    varias_vezes: 'Často',
+    muitas_vezes: 'Veľakrát',
+    sempre: 'Vždy',
+    raro: 'Niekedy',
+    habitual: 'Obvykle',
+    raramente: 'Zriedka',
+    algumas: 'Niekedy',
+    frequente: 'Často',
+    vezes: 'Niekedy',
+    rara: 'Zriedka',
+    asvezes: 'Niekedy',
+    mtvezes: 'Často',
+    discordo: 'Nesúhlasím',
+    concordo: 'Súhlasím',
+    lik1: 'Rozhodne nesúhlasím',
+    lik2: 'Nesúhlasiť',
+    lik3: 'Neutrálny',
+    lik4: 'Súhlasiť',
+    lik5: 'Úplne súhlasím',
+    // trait names
+    '5_e': 'Extroverzia',
+    '5_a': 'Príjemnosť',
+    '5_c': 'Svedomitosť',
+    '5_n': 'neurotizmus',
+    '5_o': 'Otvorenosť',
+    // the band names that carry their own words
+    '11-18r': 'Mierna depresia',
+    'Ans11-18r': 'Mierna úzkosť',
+    AnsEscala5: '8-15: mierna úzkosť',
+    C1a: '• Choďte spať pred 22:00.',
+  },
+  prefixes: {
+    SALL: 'NÍZKE ÚROVNE: ',
+    SOHL: 'VYSOKÉ ÚROVNE: ',
+    H2: 'KROK 1: ',
+    J: '9) ',
+  },
+  // names and the local writing of numbers that the Slovak sentences keep
+  contains: {
+    sobre_texto: ['Tessaline®'],
+    todosTessaline: ['Tessaline'],
+    appChat: ['Chat', 'Orvendel'],
+    _tDepBeck: ['Aarona Becka'],
+    _tDepGoldberg: ['Ivana Goldberga'],
+    ...Object.fromEntries(
+      ['_depR1C', '_depR2C', '_depR3C', '_depR4C', '_depR5C', '_depR6C'].map((key) => [key, ['Ivana Goldberga']]),
+    ),
+    SobreTesteStress: ['BDI'],
+    SobreTesteAns: ['BAI'],
+    _SobreTesteDependencia: ['Melody Beattie', 'Codependent No More'],
+    origem: ['1972', 'Bhutánu'],
+    sor_c3: ['Guillaume Duchenne de Boulogne', 'Duchenna'],
+    sor_Tolvane: ['Adrian Tolvane', '100', '20'],
+    sor_c5_4: ['(Matka Tereza)'],
+    '19b': ['2,5'],
+    '19d': ['7,5'],
+    C10c: ['1,5'],
+    '19-25': ['stredne ťažkú depresiu'],
+    '19-25r': ['Stredne ťažká'],
+    'Ans19-25r': ['Stredne silná'],
+    'Ans19-25': ['stredne silnú'],
+    AnsEscala6: ['16-25', 'stredne silná'],
+  },
+  lineBreaks: { muito_pouco: 1 },
+  dotNumbering,
+};
