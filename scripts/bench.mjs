@@ -9,6 +9,8 @@
 //        next frame painted after the new question is in the DOM
 // start: from the tap on the start button to the first question painted
 // result: from the end of the last pause to the result screen painted
+// language: on the result screen, four screens mounted, from the tap on "PT" in the side menu's language list
+//        to the first frame painted with the screens' Portuguese texts, and from those texts being in the DOM
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
 import { readFileSync, existsSync, statSync } from 'node:fs';
@@ -29,6 +31,8 @@ const text = (key) => {
 };
 const items = Array.from({ length: 21 }, (_, index) => text(`p${index + 1}`));
 const answers = ['r0', 'ra', 'rb', 'rc'].map(text);
+// the anxiety test's title in Portuguese, in the result screen's bar once the language is switched
+const portuguese = /^\s*_tAnsiedade: '(.*)',$/m.exec(readFileSync('src/traducoes/pt.ts', 'utf8'))[1];
 
 const floorPage = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -111,6 +115,17 @@ function instrument(pauseMs) {
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   };
+  /** Resolves with the moments `text` is in the page and the next frame painted after it. */
+  state.watchText = (text) =>
+    new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body.textContent.includes(text)) return;
+        observer.disconnect();
+        const inDom = performance.now();
+        painted().then((at) => resolve({ inDom, painted: at }));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
   /** The pause that the last tap started: set after it, the first such timer. */
   state.pauseEnd = () => state.timers.find((timer) => timer.setAt >= state.clickAt)?.firedAt ?? NaN;
 }
@@ -128,7 +143,7 @@ async function run(browser, floor) {
   const cdp = await context.newCDPSession(page);
   const base = `http://127.0.0.1:${server.address().port}`;
   const front = floor ? page.locator('main') : page.locator('.screen-layer:not([inert])');
-  const result = { taps: [], processing: [], swaps: [], start: NaN, result: NaN, unreported: 0 };
+  const result = { taps: [], processing: [], swaps: [], start: NaN, result: NaN, languageTap: NaN, languageDom: NaN, unreported: 0 };
 
   if (floor) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -183,6 +198,21 @@ async function run(browser, floor) {
     result.processing.push(0);
     result.unreported++;
   }
+  if (!floor) {
+    await page.locator('.screen-layer[data-route="/resultadoAnsiedade"][data-phase="shown"]').waitFor();
+    await page.waitForTimeout(1500);
+    await front.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const menu = front.getByRole('navigation', { name: 'Navigation menu' });
+    await menu.locator('.linguas button[aria-expanded]').tap();
+    const option = menu.locator('.opcao-idioma').getByText('PT', { exact: true });
+    await option.waitFor();
+    await page.waitForTimeout(1000);
+    const switched = page.evaluate((text) => window.__bench.watchText(text), portuguese);
+    await option.tap();
+    const { inDom, painted } = await switched;
+    result.languageTap = painted - (await page.evaluate(() => window.__bench.clickAt));
+    result.languageDom = painted - inDom;
+  }
   await context.close();
   return result;
 }
@@ -197,7 +227,7 @@ const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${
 
 const server = await serve();
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-background-networking', '--no-first-run'] });
-const measures = () => ({ taps: [], processing: [], swaps: [], start: [], result: [], unreported: 0 });
+const measures = () => ({ taps: [], processing: [], swaps: [], start: [], result: [], languageTap: [], languageDom: [], unreported: 0 });
 const all = { app: measures(), floor: measures() };
 try {
   for (let round = 0; round < rounds; round++)
@@ -209,6 +239,8 @@ try {
       into.swaps.push(...measured.swaps);
       into.start.push(measured.start);
       into.result.push(measured.result);
+      into.languageTap.push(measured.languageTap);
+      into.languageDom.push(measured.languageDom);
       into.unreported += measured.unreported;
     }
 } finally {
@@ -224,6 +256,8 @@ const rows = [
   ['swap p95', (m) => quantile(m.swaps, 0.95)],
   ['last pause → result painted p50', (m) => quantile(m.result, 0.5)],
   ['start tap → first question p50', (m) => quantile(m.start, 0.5)],
+  ['language tap → painted p50', (m) => quantile(m.languageTap, 0.5)],
+  ['language in DOM → painted p50', (m) => quantile(m.languageDom, 0.5)],
 ];
 console.log(`${dist}: ${rounds} rounds, CPU ${throttle}× slower, 360×740; ${all.app.taps.length} app taps, ${all.floor.taps.length} floor taps` +
     ` (under 16 ms, counted as 16: app ${all.app.unreported}, floor ${all.floor.unreported})`);
@@ -231,5 +265,5 @@ console.log(`${'measure'.padEnd(34)}${'app'.padStart(9)}${'floor'.padStart(9)}${
 for (const [name, of] of rows) {
   const app = of(all.app);
   const floor = of(all.floor);
-  console.log(`${name.padEnd(34)}${ms(app).padStart(9)}${ms(floor).padStart(9)}${(name.startsWith('start') ? '' : ratio(app, floor)).padStart(8)}`);
+  console.log(`${name.padEnd(34)}${ms(app).padStart(9)}${ms(floor).padStart(9)}${(Number.isFinite(floor) ? ratio(app, floor) : '').padStart(8)}`);
 }

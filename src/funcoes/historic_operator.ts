@@ -1,4 +1,5 @@
 import { keyValueStore, type KeyValueStore } from '../platform/store';
+import type { RecordFormat, RecordWriter } from './record_text';
 
 // The history: four slots per prefix, slot 1 the newest, each "yyyy-MM-dd|value".
 export type HistoryPrefix = 'dep' | '2dep' | 'ans' | 'str' | 'rai' | 'emo' | 'ati' | 'fel' | 'pr' | 'sor' | 'aut';
@@ -39,5 +40,10 @@ export class HistoricOperator {
     const record = recordText(this.now(), value);
     // the old slot 4 is dropped; the four slots are saved as one, so a failed save leaves the old ones whole
     this.store.set({ [`${prefix}1`]: record, [`${prefix}2`]: first, [`${prefix}3`]: second, [`${prefix}4`]: third });
+  }
+
+  /** Writes a test's record; the calling screen is named so that only the record's own writer compiles. */
+  record<T, W extends RecordWriter>(format: RecordFormat<T, W>, _screen: NoInfer<W>, value: T): void {
+    this.gravarHistorico(format.prefix, format.write(value));
   }
 }

@@ -10,7 +10,8 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { bands, percentual, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
+import { percentagem } from '../paginas_testes/ansiedade/definicao';
+import { bands, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
 import { enderecoBeckAnsiedade } from './enderecos';
 import { HelpButton, InformationCard, LinkLine, ResultadoFrame, showScale, useWorkedOut } from './resultado';
 
@@ -42,7 +43,7 @@ function Resultado({ pontuacao }: { pontuacao: number }) {
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={imgTeste} alt="" style={{ height: MyG.margem3 }} />
           {Reuse.myWidthBox050}
-          <span data-testid="percentual" style={{ color: brown, fontWeight: 700, fontSize: MyG.margem085 }}>{`${percentual(pontuacao)}%`}</span>
+          <span data-testid="percentual" style={{ color: brown, fontWeight: 700, fontSize: MyG.margem085 }}>{`${percentagem(pontuacao)}%`}</span>
         </div>
         {Reuse.myHeigthBox050}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -10,7 +10,8 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { sombraSuave } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { band, readArgument, resultPercent, scaleDialog, topics, type Formulario } from './depressao/definicao';
+import { percentual, type Formulario } from '../paginas_testes/depressao/definicao';
+import { band, readArgument, scaleDialog, topics } from './depressao/definicao';
 import { enderecoBeckDepressao } from './enderecos';
 import { HelpButton, InformationCard, LinkLine, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
 
@@ -31,7 +32,7 @@ function Resultado({ pontuacao, formulario }: { pontuacao: number; formulario: F
       cordoCard: chosen.colour,
       textTitulo: tr(chosen.title),
       textDestricao: tr(chosen.description),
-      percent: resultPercent(formulario, pontuacao),
+      percent: percentual(formulario, pontuacao),
     };
   });
   return (

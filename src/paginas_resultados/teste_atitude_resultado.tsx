@@ -15,7 +15,8 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { corCartao } from '../widgets/expanded_title';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { atitudes, readArgument, recorded, recordText, topics, type Contagens } from './atitude/definicao';
+import { conjuntos as atitudes, percentagensRegisto, registo, type Contagens } from '../paginas_testes/atitude/definicao';
+import { readArgument, recorded, topics } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
 
 export function ResultadoTesteAtitude() {
@@ -28,7 +29,7 @@ function Resultado({ counts }: { counts: Contagens }) {
   const tr = useTr();
   const [margem] = useState(() => find(MyG).margem);
   // this screen is the writer of the attitude record; no agreement at all is not recorded
-  useRecordOnce(recorded(counts) ? () => new HistoricOperator().gravarHistorico('ati', recordText(counts)) : null);
+  useRecordOnce(recorded(counts) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(counts)) : null);
   const titles = atitudes.map((atitude) => tr(atitude.title));
   return (
     <ResultadoFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')} bodyStyle={{ background: amber[50] }}>

@@ -13,7 +13,8 @@ import { MyBotaoIcon } from '../widgets/botao_icon';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { band, readArgument, recorded, resultPercent, scaleDialog, topics, type Formulario } from './dependencia/definicao';
+import { percentagem, registo, type Formulario } from '../paginas_testes/dependencia/definicao';
+import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './dependencia/definicao';
 import { HelpButton, InformationCard, ResultadoFrame, showScale, useRecordOnce } from './resultado';
 
 export function TesteDependenciaResultado() {
@@ -28,7 +29,7 @@ function Resultado({ numero, score }: { numero: Formulario; score: number }) {
   const [margem] = useState(() => find(MyG).margem);
   const percent = resultPercent(numero, score);
   // this screen is the writer of the dependence record; a score of 0 is not recorded
-  useRecordOnce(recorded(score) ? () => new HistoricOperator().gravarHistorico('emo', percent) : null);
+  useRecordOnce(recorded(score) ? () => new HistoricOperator().record(registo, 'result', percentagem(numero, score)) : null);
   // the band's texts follow the language at every drawing
   const { title, text, colour, opacity } = band(numero, score);
   return (

@@ -2,7 +2,7 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -14,6 +14,7 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { sombraSuave } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { enderecoWorldHappiness } from './enderecos';
+import { registo } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
 import { HelpButton, openLink, ResultadoFrame, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
@@ -34,7 +35,7 @@ function Resultado({ soma }: { soma: number }) {
     return { imgTeste: chosen.picture, cordoCard: chosen.colour, textResultado: tr(chosen.verdict), percent: resultPercent(soma) };
   });
   // this screen is the writer of the happiness record; a sum of 0 is not recorded
-  useRecordOnce(recorded(soma) ? () => new HistoricOperator().gravarHistorico('fel', whole(soma)) : null);
+  useRecordOnce(recorded(soma) ? () => new HistoricOperator().record(registo, 'result', soma) : null);
   return (
     <ResultadoFrame
       image="assets/logo_felicidade.svg"

@@ -10,7 +10,8 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { adviceRows, cut, readArgument, recorded, rows, topics, valorHistorico, type RaivaResultado } from './raiva/definicao';
+import { percentagensRegisto, registo } from '../paginas_testes/raiva/definicao';
+import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
 
 // the traffic lights are drawn for the application
@@ -29,7 +30,7 @@ function Resultado({ valores }: { valores: RaivaResultado }) {
   const { cores } = useTheme();
   const [margem] = useState(() => find(MyG).margem);
   // this screen is the writer of the anger record; a total of 0 is not recorded
-  useRecordOnce(recorded(valores) ? () => new HistoricOperator().gravarHistorico('rai', valorHistorico(valores)) : null);
+  useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(valores)) : null);
   const card: CSSProperties = { background: cores.primariaEscura, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4 };
   const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: margem, margin: 0, textAlign: 'center' };
   return (

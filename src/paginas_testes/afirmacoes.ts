@@ -11,10 +11,17 @@ export const statementDefinition = (items: number, points: (item: number, index:
   undoAfterEnd: true,
 });
 
-/** A running score out of `highest` as the gauge shows it: the percentage, and that with one decimal. */
+/**
+ * A score out of `highest`: the percentage, that with one decimal as the gauge shows it,
+ * and its whole part as the result and My Results show it.
+ */
 export function scoreGauge(highest: number) {
   const percentual = (score: number): number => (score * 100) / highest;
-  return { percentual, percentText: (score: number): string => `${percentual(score).toFixed(1)}%` };
+  return {
+    percentual,
+    percentText: (score: number): string => `${percentual(score).toFixed(1)}%`,
+    percentagem: (score: number): number => Math.trunc(percentual(score)),
+  };
 }
 
 /** Statement keys run from 1 to `items`; past the last one the last stays, the catalogue having no more. */

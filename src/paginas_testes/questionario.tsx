@@ -1,9 +1,13 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { grey } from '@mui/material/colors';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { FitText } from '../platform/fit_text';
 import { idleWave } from '../platform/idle_wave';
 import { Scaffold } from '../platform/scaffold';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { Reuse, tituloNPergunta } from '../widgets/itens_reutilizaveis';
-import { begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
+import { answer, begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
 /** One visit of a questionnaire: the progress, the pause timer and the hand-over, kept outside rendering. */
@@ -57,7 +61,7 @@ export function useQuestionnaire<T>(
 }
 
 /** Swaps its child with a scale transition whenever the key changes. */
-export function ScaleSwitch({ switchKey, ms, children }: { switchKey: string | number; ms: number; children: ReactNode }) {
+export const ScaleSwitch = memo(function ScaleSwitch({ switchKey, ms, children }: { switchKey: string | number; ms: number; children: ReactNode }) {
   const previous = useRef({ key: switchKey, node: children });
   const [leaving, setLeaving] = useState<{ key: string | number; node: ReactNode }[]>([]);
   const [switched, setSwitched] = useState(false);
@@ -86,7 +90,7 @@ export function ScaleSwitch({ switchKey, ms, children }: { switchKey: string | n
       </span>
     </span>
   );
-}
+});
 
 interface ProgressRowProps {
   label: string;
@@ -100,7 +104,7 @@ interface ProgressRowProps {
 }
 
 /** The progress label, the item number, the literal total and the one-step undo. */
-export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 250, height }: ProgressRowProps) {
+export const ProgressRow = memo(function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 250, height }: ProgressRowProps) {
   // past the last answer the row stays on the last item: "14 / 13" is no item at all
   const shown = Math.min(item, Number(/\d+/.exec(total)?.[0] ?? item));
   return (
@@ -122,7 +126,7 @@ export function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 
       )}
     </div>
   );
-}
+});
 
 /** The face of the gauge, with its idle wave. */
 export function WavingFace({ src, height }: { src: string; height: number }) {
@@ -134,15 +138,52 @@ export function WavingFace({ src, height }: { src: string; height: number }) {
   return <img ref={image} src={src} alt="" style={{ height, width: 'auto', display: 'block' }} />;
 }
 
-/** The shared look of a card that is drawn pressed while the pause after its answer runs. */
-export function pressedCard(pressed: boolean, colour: string, width: string): CSSProperties {
-  return {
-    background: colour,
-    width: pressed ? `calc(${width} - 10px)` : width,
-    boxShadow: pressed ? 'none' : '0 0 5px rgba(0, 0, 0, 0.38)',
-    transition: 'width 120ms, box-shadow 120ms',
-  };
+interface AnswerCardProps {
+  index: number;
+  text: string;
+  colour: string;
+  pressed: boolean;
+  /** Another card is pressed. */
+  dimmed: boolean;
+  width: string;
+  height: number;
+  margem: number;
+  dispatch: (event: ProgressEvent) => void;
 }
+
+/**
+ * A statement card that answers `index`; while the pause after its answer runs it is drawn pressed: no shadow,
+ * 10 px narrower, its text at 0.82 units. Redrawn only when one of these changes.
+ */
+export const AnswerCard = memo(function AnswerCard({ index, text, colour, pressed, dimmed, width, height, margem, dispatch }: AnswerCardProps) {
+  return (
+    <button
+      type="button"
+      className="answer-control answer-card superficie-ambar"
+      data-pressed={pressed || undefined}
+      onClick={() => dispatch(answer(index))}
+      style={{
+        ['--card-colour' as string]: colour,
+        width,
+        height,
+        // the face narrows by transform; the text's room narrows with it at once
+        padding: `0 ${pressed ? margem + 5 : margem}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <span className="answer-card-shadow" aria-hidden />
+      <FitText
+        text={text}
+        size={pressed ? 0.82 * margem : MyG.margem085}
+        lines={2}
+        style={{ width: '100%', fontWeight: 700, color: dimmed ? grey[500] : brown }}
+      />
+    </button>
+  );
+});
 
 export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
 

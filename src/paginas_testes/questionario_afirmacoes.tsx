@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentProps } from 'react';
 import { chooseBand, type BandTable } from '../funcoes/bandas';
-import { HistoricOperator, real, type HistoryPrefix } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
+import type { RecordFormat } from '../funcoes/record_text';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation, type RoutesTaking } from '../platform/navigation';
@@ -23,7 +24,7 @@ export type AnswerLook = (
 /** What sets one statement questionnaire apart from the other. */
 export interface StatementTest {
   definition: QuestionnaireDefinition<number>;
-  prefix: HistoryPrefix;
+  registo: RecordFormat<number, 'questionnaire'>;
   resultRoute: RoutesTaking<readonly [score: number]>;
   image: string;
   titleKey: string;
@@ -50,7 +51,7 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   const [margem] = useState(() => find(MyG).margem);
   // the record is written before the result opens
   const [progress, dispatch] = useQuestionnaire(test.definition, ({ tallies }: Progress<number>) => {
-    new HistoricOperator().gravarHistorico(test.prefix, real(tallies));
+    new HistoricOperator().record(test.registo, 'questionnaire', tallies);
     navigation.push(test.resultRoute, [tallies]);
   });
   const { item, pressed, gauge: score, finished } = progress;

@@ -1,21 +1,20 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { amber, grey } from '@mui/material/colors';
-import { useState } from 'react';
+import { amber } from '@mui/material/colors';
+import { useCallback, useMemo, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
-import { ansiedade, answers, colours, faces, itemKey, percentText, percentual } from './ansiedade/definicao';
-import { answer, undo, type Progress } from './progresso';
-import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ansiedade, answers, colours, faces, itemKey, maximo, percentText, percentual, registo } from './ansiedade/definicao';
+import { undo, type Progress } from './progresso';
+import { AnswerCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
-  const pontuacao = Math.min(tallies, 63);
-  new HistoricOperator().gravarHistorico('ans', whole(pontuacao));
+  const pontuacao = Math.min(tallies, maximo);
+  new HistoricOperator().record(registo, 'questionnaire', pontuacao);
   navigation.replace('/resultadoAnsiedade', pontuacao);
 }
 
@@ -28,10 +27,14 @@ export function PaginaTesteAnsiedade() {
   const altura = Math.round(window.innerHeight * 0.055);
   const { face } = chooseBand(faces, gauge);
   const { colour } = chooseBand(colours, gauge);
+  // a tap redraws the cards and the gauge; the question and the progress row change only with the item
+  const questionText = tr(itemKey(item));
+  const question = useMemo(() => <FitText text={questionText} size={margem} lines={5} style={{ color: 'black' }} />, [questionText, margem]);
+  const onUndo = useCallback(() => dispatch(undo), [dispatch]);
   return (
     <QuestionarioFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
       <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} numberMs={500} height={MyG.margem2} />
+        <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={onUndo} numberMs={500} height={MyG.margem2} />
         <div
           className="cores-claras"
           style={{
@@ -48,7 +51,7 @@ export function PaginaTesteAnsiedade() {
         >
           <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
+              {question}
             </ScaleSwitch>
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
@@ -66,25 +69,17 @@ export function PaginaTesteAnsiedade() {
         {answers.map((entry, index) => (
           <div key={entry.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
             <div style={{ height: 0.2 * altura }} />
-            <ButtonBase
-              className="answer-control superficie-ambar"
-              onClick={() => dispatch(answer(index))}
-              style={{
-                ...pressedCard(pressed === index, amber[entry.amber], `calc(100vw - ${margem}px)`),
-                height: 2 * altura,
-                padding: `0 ${margem}px`,
-                display: 'flex',
-                alignItems: 'center',
-                textAlign: 'center',
-              }}
-            >
-              <FitText
-                text={tr(entry.key)}
-                size={pressed === index ? 0.82 * margem : MyG.margem085}
-                lines={2}
-                style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
-              />
-            </ButtonBase>
+            <AnswerCard
+              index={index}
+              text={tr(entry.key)}
+              colour={amber[entry.amber]}
+              pressed={pressed === index}
+              dimmed={pressed !== null && pressed !== index}
+              width={`calc(100vw - ${margem}px)`}
+              height={2 * altura}
+              margem={margem}
+              dispatch={dispatch}
+            />
           </div>
         ))}
         <div style={{ height: 0.2 * altura, flexShrink: 0 }} />

@@ -1,9 +1,9 @@
-import { answers, autoConfianca, gauge, itemKey, labelSize, percentText, percentual } from './auto_confianca/definicao';
+import { answers, autoConfianca, gauge, itemKey, labelSize, percentText, percentual, registo } from './auto_confianca/definicao';
 import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
 
 const test: StatementTest = {
   definition: autoConfianca,
-  prefix: 'aut',
+  registo,
   resultRoute: '/auto_confianca_resultado',
   image: 'assets/autoestima3.svg',
   titleKey: '_tAutoConfianca',

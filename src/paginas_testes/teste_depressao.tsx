@@ -1,11 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { amber, grey } from '@mui/material/colors';
-import { useState } from 'react';
+import { amber } from '@mui/material/colors';
+import { useCallback, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
-import { HistoricOperator, whole } from '../funcoes/historic_operator';
+import { HistoricOperator } from '../funcoes/historic_operator';
 import { useRouteArgument } from '../funcoes/rota_invalida';
-import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
@@ -25,10 +24,12 @@ import {
   goldbergLabels,
   goldbergSegments,
   percentual,
+  registoBeck,
+  registoGoldberg,
   type Formulario,
 } from './depressao/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { pressedCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
+import { AnswerCard, ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire, WavingFace } from './questionario';
 
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
@@ -46,7 +47,7 @@ export function PaginaTesteDepressao() {
 /** Writes the form's record and replaces the questionnaire with the result. */
 function handOver(formulario: Formulario) {
   return ({ tallies }: Progress<number>) => {
-    new HistoricOperator().gravarHistorico(formulario === 1 ? 'dep' : '2dep', whole(tallies));
+    new HistoricOperator().record(formulario === 1 ? registoBeck : registoGoldberg, 'questionnaire', tallies);
     navigation.replace('/resultadoDepressao', [tallies, formulario]);
   };
 }
@@ -90,11 +91,12 @@ function Beck() {
   const [altura] = useState(() => Math.round(window.innerHeight * 0.055));
   const [progress, dispatch] = useQuestionnaire(beck, handOver(1));
   const { item, pressed } = progress;
+  const onUndo = useCallback(() => dispatch(undo), [dispatch]);
   return (
     <div style={{ width: '100%', flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly' }}>
       <div style={{ width: `min(${MyG.margem180}px, 100%)` }}>
         {Reuse.myHeigthBox025}
-        <ProgressRow label={tr('Perg')} item={item} total="/ 21  " undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
+        <ProgressRow label={tr('Perg')} item={item} total="/ 21  " undoShown={progress.undoShown} onUndo={onUndo} height={MyG.margem1_5} />
         {Reuse.myDivider}
         <div style={{ height: 2.75 * altura, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
           <GaugeRow formulario={1} score={progress.gauge} margem={margem} />
@@ -104,26 +106,17 @@ function Beck() {
         const text = tr(beckCardKey(item, index));
         return (
           <div key={card.letter} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-            <ButtonBase
-              className="answer-control superficie-ambar"
-              onClick={() => dispatch(answer(index))}
-              style={{
-                ...pressedCard(pressed === index, amber[card.amber], `calc(100% - ${margem}px)`),
-                height: 2 * altura,
-                padding: `0 ${margem}px`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                textAlign: 'center',
-              }}
-            >
-              <FitText
-                text={text}
-                size={pressed === index ? 0.82 * margem : MyG.margem085}
-                lines={2}
-                style={{ width: '100%', fontWeight: 700, color: pressed !== null && pressed !== index ? grey[500] : brown }}
-              />
-            </ButtonBase>
+            <AnswerCard
+              index={index}
+              text={text}
+              colour={amber[card.amber]}
+              pressed={pressed === index}
+              dimmed={pressed !== null && pressed !== index}
+              width={`calc(100% - ${margem}px)`}
+              height={2 * altura}
+              margem={margem}
+              dispatch={dispatch}
+            />
             <div style={{ height: 0.2 * altura }} />
           </div>
         );

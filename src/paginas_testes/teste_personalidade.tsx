@@ -11,7 +11,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, shades, tracos, valorHistorico, type Somas, type Traco } from './personalidade/definicao';
+import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas, type Traco } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, ScaleSwitch, softShadow, useQuestionnaire } from './questionario';
 
@@ -29,7 +29,7 @@ export function PaginaTestePersonalidade() {
 /** Writes the personality record and hands the pick and the five percentages to the result. */
 const finish = (escolha: string) => ({ tallies }: Progress<Somas>) => {
   const percents = percentagens(tallies);
-  new HistoricOperator().gravarHistorico('pr', valorHistorico(percents));
+  new HistoricOperator().record(registo, 'questionnaire', percents);
   navigation.replace('/personalidade_resultado', [escolha, ...percents]);
 };
 

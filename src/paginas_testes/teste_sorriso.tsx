@@ -1,9 +1,9 @@
 import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
-import { answers, gauge, itemKey, percentText, percentual, sorriso } from './sorriso/definicao';
+import { answers, gauge, itemKey, percentText, percentual, sorriso, registo } from './sorriso/definicao';
 
 const test: StatementTest = {
   definition: sorriso,
-  prefix: 'sor',
+  registo,
   resultRoute: '/sorriso_resultado',
   image: 'assets/sorriso3.svg',
   titleKey: '_tSorriso',

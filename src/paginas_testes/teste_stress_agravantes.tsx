@@ -16,7 +16,8 @@ import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
-import { listas, peso, primeiraEmFalta, readArgument, total, valorHistorico, type Lista } from './stress/agravantes';
+import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
+import { registo } from './stress/definicao';
 import { QuestionarioFrame } from './questionario';
 
 export function AgravantesStress() {
@@ -47,7 +48,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
     }
     submitted.current = true;
     const sum = total(score, pesos);
-    new HistoricOperator().gravarHistorico('str', valorHistorico(sum, grupos));
+    new HistoricOperator().record(registo, 'questionnaire', { total: sum, somas: grupos });
     navigation.replace('/stress_resultado', [sum, grupos]);
   };
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { fadeUpwardsFrames, pageReadableMs, pageTransitionMs } from './curves';
+import { LayerHiddenContext } from './layer_hidden';
 import { navigation, type RouteName, type ScreenEntry } from './navigation';
 
 const RouteContext = createContext<ScreenEntry | null>(null);
@@ -124,10 +125,13 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
       data-phase={entry.phase}
       inert={!front}
       aria-hidden={!front || undefined}
-      style={hidden ? { visibility: 'hidden' } : undefined}
+      // a hidden layer is skipped from layout too: a change of language or theme lays out only the front
+      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
     >
       <RouteContext.Provider value={entry}>
-        <entry.Screen />
+        <LayerHiddenContext.Provider value={hidden}>
+          <entry.Screen />
+        </LayerHiddenContext.Provider>
       </RouteContext.Provider>
       {swipeBack && <BackSwipeEdge layer={layer} direction={swipeBack} onPeek={onPeek} onBack={swipedBack} />}
       {!readable && entry.phase === 'entering' && <div className="tap-shield" />}

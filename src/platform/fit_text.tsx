@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { LayerHiddenContext } from './layer_hidden';
 
 // Text that lowers its font size until it fits its lines, never below the floor.
 export const fitFloor = 12;
@@ -39,12 +40,25 @@ export function FitText({ text, size, max, lines, oneLineEllipsis, centreSingleL
   const box = useRef<HTMLSpanElement>(null);
   const element = useRef<HTMLSpanElement>(null);
   const fontFamily = useTheme().typography.fontFamily;
+  // in a hidden layer a change waits, and is fitted once the layer is shown
+  const hidden = useContext(LayerHiddenContext);
+  const hiddenNow = useRef(hidden);
+  const waiting = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    hiddenNow.current = hidden;
+    const fit = waiting.current;
+    waiting.current = null;
+    if (!hidden) fit?.();
+  }, [hidden]);
 
   useLayoutEffect(() => {
     const outer = box.current;
     const node = element.current;
     if (!outer || !node) return;
-    const fit = () => requestFit({ node, bound: boundedHeight ? outer : null, options: { size, max, lines, oneLineEllipsis, centreSingleLine } });
+    const fit = () => {
+      if (hiddenNow.current) waiting.current = fit;
+      else requestFit({ node, bound: boundedHeight ? outer : null, options: { size, max, lines, oneLineEllipsis, centreSingleLine } });
+    };
     fit();
     // the observer's first report is the width just fitted to; only a change of it calls for a new size,
     // and its reports come with the sizes, so reading them forces no layout
@@ -65,6 +79,7 @@ export function FitText({ text, size, max, lines, oneLineEllipsis, centreSingleL
     fonts?.addEventListener?.('loadingdone', fit);
     return () => {
       live = false;
+      waiting.current = null;
       pending.delete(node);
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', fit);

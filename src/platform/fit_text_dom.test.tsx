@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
 import { FitText } from './fit_text';
+import { LayerHiddenContext } from './layer_hidden';
 
 // A small layout: every box is 100 wide and a character is half its font size wide.
 const width = 100;
@@ -97,4 +98,40 @@ it('sets the sizes of all the texts of a task before it measures any, and measur
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: measure });
   expect(sizesAtEachRead).toHaveLength(reads);
   expect(reads).toBeGreaterThan(0);
+});
+
+it('in a hidden layer measures nothing and fits a changed text once the layer is shown, and only then', async () => {
+  let reads = 0;
+  const measure = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')?.get;
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      reads++;
+      return measure?.call(this);
+    },
+  });
+  const layer = (hidden: boolean, length: number) => (
+    <LayerHiddenContext.Provider value={hidden}>
+      <FitText text={text(length)} size={17} lines={2} />
+    </LayerHiddenContext.Provider>
+  );
+  const { container, rerender } = render(layer(false, 10));
+  await fitted();
+  const shownReads = reads;
+  rerender(layer(true, 10));
+  rerender(layer(true, 28));
+  await fitted();
+  const hiddenReads = reads - shownReads;
+  rerender(layer(false, 28));
+  await fitted();
+  const fontSize = inner(container).dataset.fontSize;
+  const readsWhenShown = reads;
+  // hidden again and shown with nothing changed: no new fit
+  rerender(layer(true, 28));
+  rerender(layer(false, 28));
+  await fitted();
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: measure });
+  expect(hiddenReads).toBe(0);
+  expect(fontSize).toBe('14');
+  expect(reads).toBe(readsWhenShown);
 });

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
+import { LayerHiddenContext } from './layer_hidden';
 
 // Translation service: current and fallback language, lookup, text direction.
 export type Table = ReadonlyMap<string, string>;
@@ -116,9 +117,20 @@ export function onDeviceLanguageChange(listener: (language: string) => void): ()
   return () => window.removeEventListener('languagechange', handler);
 }
 
-/** Re-renders on every language change and returns the lookup. */
+const unsubscribed = () => () => undefined;
+
+/**
+ * Follows the language: a change re-renders at once what is drawn, and what is hidden beneath the screen in
+ * front once it is shown again, so that a switch redraws only the front screen.
+ */
+function useLanguage(): void {
+  const hidden = useContext(LayerHiddenContext);
+  useSyncExternalStore(hidden ? unsubscribed : translations.subscribe, translations.snapshot);
+}
+
+/** Re-renders on a language change and returns the lookup. */
 export function useTr(): (text: string) => string {
-  useSyncExternalStore(translations.subscribe, translations.snapshot);
+  useLanguage();
   return (text: string) => translations.tr(text);
 }
 
@@ -128,6 +140,6 @@ export function useLanguageTag(): string {
 }
 
 export function useDirection(): 'rtl' | 'ltr' {
-  useSyncExternalStore(translations.subscribe, translations.snapshot);
+  useLanguage();
   return translations.direction;
 }

@@ -1,12 +1,21 @@
-import { amber, blue, green, orange, red, yellow } from '@mui/material/colors';
-import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import { amber, orange } from '@mui/material/colors';
+import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
 import type { HistoryPrefix } from '../../funcoes/historic_operator';
+import { readReal, readWhole, type RecordFormat } from '../../funcoes/record_text';
+import * as ansiedade from '../../paginas_testes/ansiedade/definicao';
+import * as atitude from '../../paginas_testes/atitude/definicao';
+import * as autoConfianca from '../../paginas_testes/auto_confianca/definicao';
+import * as dependencia from '../../paginas_testes/dependencia/definicao';
+import * as depressao from '../../paginas_testes/depressao/definicao';
+import * as felicidade from '../../paginas_testes/felicidade/definicao';
+import * as personalidade from '../../paginas_testes/personalidade/definicao';
+import * as raiva from '../../paginas_testes/raiva/definicao';
+import * as sorriso from '../../paginas_testes/sorriso/definicao';
+import * as stress from '../../paginas_testes/stress/definicao';
 import type { KeyValueStore } from '../../platform/store';
-import { shades, type Traco } from '../../paginas_testes/personalidade/definicao';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
-// Tags are found by their first occurrence in the record; the date holds digits and "-" only.
-// A value that its test cannot produce (below 0, above the test's highest) makes the record unreadable.
+// Each test's record format, bands and colours come from its questionnaire's definition.
 
 export type CodigoTeste = 'dep' | 'ans' | 'str' | 'rai' | 'emo' | 'ati' | 'fel' | 'per' | 'sor' | 'aut';
 
@@ -35,96 +44,36 @@ export interface Registo<T> {
 }
 
 const formaData = /^\d{4}-\d{2}-\d{2}$/;
-const formaInteiro = /^[+-]?\d+$/;
-const formaReal = /^[+-]?\d+(\.\d+)?$/;
 
-const percentagemMaxima = 100;
-
-const dentro = (valor: number, maximo: number): number | null => (valor >= 0 && valor <= maximo ? valor : null);
-
-const inteiro = (texto: string, maximo: number): number | null => (formaInteiro.test(texto) ? dentro(Number(texto), maximo) : null);
-
-/** The date before the first "|" and the value text after it. */
-function partes(registo: string): { data: string; valor: string } | null {
+/** The date before the first "|", and the value text after it read by `ler`. */
+function lerRegisto<T>(registo: string, ler: (valor: string) => T | null): Registo<T> | null {
   const barra = registo.indexOf('|');
   if (barra < 0) return null;
   const data = registo.slice(0, barra).trim();
-  return formaData.test(data) ? { data, valor: registo.slice(barra + 1) } : null;
+  const valor = formaData.test(data) ? ler(registo.slice(barra + 1)) : null;
+  return valor === null ? null : { data, valor };
 }
 
 /** A record of one whole number from 0 to `maximo`: Beck, Goldberg, anxiety, happiness, dependence (045 reads 45). */
-export function lerInteiro(registo: string, maximo: number): Registo<number> | null {
-  const lido = partes(registo);
-  const valor = lido && inteiro(lido.valor, maximo);
-  return lido && valor !== null ? { data: lido.data, valor } : null;
-}
+export const lerInteiro = (registo: string, maximo: number): Registo<number> | null => lerRegisto(registo, (valor) => readWhole(valor, maximo));
 
 /** A record of one real number from 0 to `maximo`: smile and self-confidence (6.5, 27.0). */
-export function lerReal(registo: string, maximo: number): Registo<number> | null {
-  const lido = partes(registo);
-  const valor = lido && formaReal.test(lido.valor) ? dentro(Number(lido.valor), maximo) : null;
-  return lido && valor !== null ? { data: lido.data, valor } : null;
-}
+export const lerReal = (registo: string, maximo: number): Registo<number> | null => lerRegisto(registo, (valor) => readReal(valor, maximo));
 
-/** The text between the first `inicio` and the first `fim` of `texto`, as a whole number up to `maximo`. */
-function entre(texto: string, inicio: string, fim: string, maximo: number): number | null {
-  const de = texto.indexOf(inicio);
-  const ate = texto.indexOf(fim);
-  if (de < 0 || ate < de + inicio.length) return null;
-  return inteiro(texto.slice(de + inicio.length, ate), maximo);
-}
-
-/** Reads the numbers, each up to `maximo`, between each pair of neighbouring tags. */
-function entreEtiquetas(texto: string, etiquetas: readonly string[], maximo = percentagemMaxima): number[] | null {
-  const valores: number[] = [];
-  for (let i = 0; i + 1 < etiquetas.length; i++) {
-    const valor = entre(texto, etiquetas[i], etiquetas[i + 1], maximo);
-    if (valor === null) return null;
-    valores.push(valor);
-  }
-  return valores;
-}
-
-export interface DadosStress {
-  readonly total: number;
-  readonly somas: readonly number[];
+export interface DadosStress extends stress.StressRegisto {
   readonly percentagem: number;
 }
 
-// the questionnaire's 288 points and 15 of the circumstances; 16 items of 3 points in a category
-const totalStressMaximo = 303;
-const somaStressMaxima = 48;
-
 /** date|total#a s1 b s2 c s3 d s4 e s5 f s6 g */
 export function obterDadosStress(registo: string): Registo<DadosStress> | null {
-  const lido = partes(registo);
-  if (!lido) return null;
-  const cardinal = lido.valor.indexOf('#');
-  if (cardinal < 0) return null;
-  const total = inteiro(lido.valor.slice(0, cardinal).trim(), totalStressMaximo);
-  const resto = lido.valor.slice(cardinal + 1).trim();
-  if (total === null || !resto.startsWith('a')) return null;
-  const somas = entreEtiquetas(resto, ['a', 'b', 'c', 'd', 'e', 'f', 'g'], somaStressMaxima);
-  return somas && { data: lido.data, valor: { total, somas, percentagem: Math.trunc((total * 100) / totalStressMaximo) } };
+  const lido = lerRegisto(registo, stress.registo.read);
+  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: Math.trunc((lido.valor.total * 100) / stress.totalMaximo) } };
 }
 
-export interface DadosRaiva {
-  readonly total: number;
-  /** G1 to G6. */
-  readonly categorias: readonly number[];
-  readonly interna: number;
-  readonly externa: number;
-  readonly hostilidade: number;
-}
+export type DadosRaiva = raiva.RaivaRegisto;
 
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
-export function obterDadosRaiva(registo: string): Registo<DadosRaiva> | null {
-  const lido = partes(registo);
-  const valores = lido && entreEtiquetas(lido.valor, [':', 'G1', 'G2', 'G3', 'G4', 'G5', 'G6', 'Int', 'Ext', 'Hos', 'End']);
-  if (!lido || !valores) return null;
-  const [total, g1, g2, g3, g4, g5, g6, interna, externa, hostilidade] = valores;
-  return { data: lido.data, valor: { total, categorias: [g1, g2, g3, g4, g5, g6], interna, externa, hostilidade } };
-}
+export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
 
 export interface DadosAtitude {
   readonly passiva: number;
@@ -135,10 +84,9 @@ export interface DadosAtitude {
 
 /** date|p a g b m c s d */
 export function obterDadosAtitude(registo: string): Registo<DadosAtitude> | null {
-  const lido = partes(registo);
-  const valores = lido && entreEtiquetas(registo, ['|', 'a', 'b', 'c', 'd']);
-  if (!lido || !valores) return null;
-  const [passiva, agressiva, manipuladora, assertiva] = valores;
+  const lido = lerRegisto(registo, atitude.registo.read);
+  if (!lido) return null;
+  const [passiva, agressiva, manipuladora, assertiva] = lido.valor;
   return { data: lido.data, valor: { passiva, agressiva, manipuladora, assertiva } };
 }
 
@@ -152,16 +100,13 @@ export interface DadosPersonalidade {
 
 /** date|a E b A c C d N e O f */
 export function obterDadosPersonalidade(registo: string): Registo<DadosPersonalidade> | null {
-  const lido = partes(registo);
-  const valores = lido && entreEtiquetas(lido.valor, ['a', 'b', 'c', 'd', 'e', 'f']);
-  if (!lido || !valores) return null;
-  const [extroversao, amabilidade, conscienciosidade, neuroticismo, abertura] = valores;
+  const lido = lerRegisto(registo, personalidade.registo.read);
+  if (!lido) return null;
+  const [extroversao, amabilidade, conscienciosidade, neuroticismo, abertura] = lido.valor;
   return { data: lido.data, valor: { extroversao, amabilidade, conscienciosidade, neuroticismo, abertura } };
 }
 
 // ---- cards
-
-const imagem = (nome: string) => `assets/${nome}.svg`;
 
 /** The band of a value, without its bound. */
 function escolher<T extends object>(tabela: BandTable<T>, valor: number): T {
@@ -171,137 +116,57 @@ function escolher<T extends object>(tabela: BandTable<T>, valor: number): T {
 }
 
 interface BandaLinha {
-  readonly banda: string;
-  readonly imagem: string;
+  readonly title: string;
+  readonly picture: string;
   readonly cor: string;
 }
 
-const bandasBeck: BandTable<BandaLinha> = {
-  comparison: '<=',
-  bands: [
-    { bound: 10, banda: '-10r', imagem: imagem('stress_0'), cor: orange[50] },
-    { bound: 18, banda: '11-18r', imagem: imagem('stress_1'), cor: orange[100] },
-    { bound: 30, banda: '19-25r', imagem: imagem('stress_2'), cor: orange[200] },
-    { banda: '+26r', imagem: imagem('stress_3'), cor: orange[300] },
-  ],
-};
+const bandasBeck: BandTable<BandaLinha> = extendBands(depressao.beckFaixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
+
+const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 // a high Goldberg score is a good state
-const bandasGoldberg: BandTable<BandaLinha> = {
-  comparison: '<=',
-  bands: [
-    { bound: 36, banda: '_depR6', imagem: imagem('stress_3'), cor: amber[600] },
-    { bound: 54, banda: '_depR5', imagem: imagem('stress_2'), cor: amber[500] },
-    { bound: 67, banda: '_depR4', imagem: imagem('stress_2'), cor: amber[400] },
-    { bound: 72, banda: '_depR3', imagem: imagem('stress_1'), cor: amber[300] },
-    { bound: 80, banda: '_depR2', imagem: imagem('stress_1'), cor: amber[200] },
-    { banda: '_depR1', imagem: imagem('stress_0'), cor: amber[50] },
-  ],
-};
+const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergFaixas, [
+  { picture: face(3), cor: amber[600] },
+  { picture: face(2), cor: amber[500] },
+  { picture: face(2), cor: amber[400] },
+  { picture: face(1), cor: amber[300] },
+  { picture: face(1), cor: amber[200] },
+  { picture: face(0), cor: amber[50] },
+]);
 
-const bandasAnsiedade: BandTable<BandaLinha> = {
-  comparison: '<=',
-  bands: [
-    { bound: 7, banda: 'Ans-10r', imagem: imagem('stress_0'), cor: orange[50] },
-    { bound: 15, banda: 'Ans11-18r', imagem: imagem('stress_1'), cor: orange[100] },
-    { bound: 25, banda: 'Ans19-25r', imagem: imagem('stress_2'), cor: orange[200] },
-    { banda: 'Ans+26r', imagem: imagem('stress_3'), cor: orange[300] },
-  ],
-};
+const bandasAnsiedade: BandTable<BandaLinha> = extendBands(ansiedade.faixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
 
-const bandasSorriso: BandTable<BandaLinha> = {
-  comparison: '<=',
-  bands: [
-    { bound: 7, banda: 'sor.sorri1', imagem: imagem('sorriso1'), cor: orange[500] },
-    { bound: 10, banda: 'sor.sorri2', imagem: imagem('sorriso2'), cor: orange[200] },
-    { banda: 'sor.sorri3', imagem: imagem('sorriso3'), cor: orange[50] },
-  ],
-};
+const bandasSorriso: BandTable<BandaLinha> = extendBands(sorriso.faixas, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
 
-const bandasAutoConfianca: BandTable<BandaLinha> = {
-  comparison: '<',
-  bands: [
-    { bound: 16, banda: 'aut_escala_3t', imagem: imagem('autoestima1'), cor: orange[500] },
-    { bound: 31, banda: 'aut_escala_2t', imagem: imagem('autoestima2'), cor: orange[200] },
-    { banda: 'aut_escala_1t', imagem: imagem('autoestima3'), cor: orange[50] },
-  ],
-};
+const bandasAutoConfianca: BandTable<BandaLinha> = extendBands(autoConfianca.faixas, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
 
 type PrefixoLinha = 'dep' | '2dep' | 'ans' | 'sor' | 'aut';
 
 // the smile score is out of 13, as on its result screen
-const linhas: Record<PrefixoLinha, { ler: (registo: string) => Registo<number> | null; bandas: BandTable<BandaLinha>; percentagem: (valor: number) => number }> = {
-  dep: { ler: (r) => lerInteiro(r, 63), bandas: bandasBeck, percentagem: (v) => Math.trunc((v * 100) / 63) },
-  '2dep': { ler: (r) => lerInteiro(r, 90), bandas: bandasGoldberg, percentagem: (v) => 100 - Math.trunc((v * 100) / 90) },
-  ans: { ler: (r) => lerInteiro(r, 63), bandas: bandasAnsiedade, percentagem: (v) => Math.trunc((v * 100) / 63) },
-  sor: { ler: (r) => lerReal(r, 13), bandas: bandasSorriso, percentagem: (v) => Math.trunc((v * 100) / 13) },
-  aut: { ler: (r) => lerReal(r, 45), bandas: bandasAutoConfianca, percentagem: (v) => Math.trunc((v * 100) / 45) },
+const linhas: Record<PrefixoLinha, { formato: RecordFormat<number>; bandas: BandTable<BandaLinha>; percentagem: (valor: number) => number }> = {
+  dep: { formato: depressao.registoBeck, bandas: bandasBeck, percentagem: (v) => depressao.percentual(1, v) },
+  '2dep': { formato: depressao.registoGoldberg, bandas: bandasGoldberg, percentagem: (v) => depressao.percentual(2, v) },
+  ans: { formato: ansiedade.registo, bandas: bandasAnsiedade, percentagem: ansiedade.percentagem },
+  sor: { formato: sorriso.registo, bandas: bandasSorriso, percentagem: sorriso.percentagem },
+  aut: { formato: autoConfianca.registo, bandas: bandasAutoConfianca, percentagem: autoConfianca.percentagem },
 };
 
-// picture and mood go by the colour's bounds, which are the result screen's
-const bandasFelicidade: BandTable<{ cor: string; imagem: string; humor: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 20, cor: red[400], imagem: imagem('mtinfeliz'), humor: 'mtinfeliz' },
-    { bound: 40, cor: orange[300], imagem: imagem('infeliz'), humor: 'infeliz' },
-    { bound: 60, cor: yellow[300], imagem: imagem('mediofeliz'), humor: 'satisfatório' },
-    { bound: 80, cor: green.A100, imagem: imagem('feliz'), humor: 'feliz' },
-    { cor: green.A400, imagem: imagem('mtfeliz'), humor: 'mtfeliz' },
-  ],
-};
-
-const bandasDependencia: BandTable<{ banda: string; cor: string; opacidade: number }> = {
-  comparison: '<',
-  bands: [
-    { bound: 10, banda: 'R1T', cor: amber[50], opacidade: 0.05 },
-    { bound: 25, banda: 'R2T', cor: amber[200], opacidade: 0.3 },
-    { bound: 40, banda: 'R3T', cor: amber[300], opacidade: 0.6 },
-    { banda: 'R4T', cor: amber[500], opacidade: 1 },
-  ],
-};
-
-const zonasStress: BandTable<{ zona: string; imagem: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 48, zona: 'zon1', imagem: imagem('zona1') },
-    { bound: 73, zona: 'zon2', imagem: imagem('zona2') },
-    { bound: 120, zona: 'zon3', imagem: imagem('zona3') },
-    { bound: 145, zona: 'zon4', imagem: imagem('logo_stress') },
-    { zona: 'zon5', imagem: imagem('zona5') },
-  ],
-};
+const zonasStress = stress.zonas;
 
 const coresStress: BandTable<{ cor: string }> = {
   comparison: '<=',
   bands: [{ bound: 15, cor: orange[50] }, { bound: 29, cor: orange[100] }, { bound: 40, cor: orange[200] }, { cor: orange[300] }],
 };
 
-const niveisCategoria: BandTable<{ nivel: string; cor: string; imagem: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 8, nivel: 'zon1', cor: blue[200], imagem: imagem('zona1') },
-    { bound: 12, nivel: 'zon2', cor: green[200], imagem: imagem('zona2') },
-    { bound: 18, nivel: 'zon3', cor: yellow[200], imagem: imagem('zona3') },
-    { bound: 22, nivel: 'zon4', cor: orange[200], imagem: imagem('logo_stress') },
-    { nivel: 'zon5', cor: red[400], imagem: imagem('zona5') },
-  ],
-};
-
-const titulosCategoria = ['gr_estilo_vida', 'gr_ambiente', 'gr_sintomas', 'gr_emprego_ocupacao', 'gr_relacionamentos', 'gr_personalidade'];
-
 const facesRaiva: BandTable<{ face: string }> = {
   comparison: '<',
   bands: [
-    { bound: 10, face: imagem('supersemraiva') },
-    { bound: 30, face: imagem('semraiva') },
-    { bound: 73, face: imagem('meiaraiva') },
-    { face: imagem('raiva') },
+    { bound: 10, face: 'assets/supersemraiva.svg' },
+    { bound: 30, face: 'assets/semraiva.svg' },
+    { bound: 73, face: 'assets/meiaraiva.svg' },
+    { face: 'assets/raiva.svg' },
   ],
-};
-
-const coresBarraRaiva: BandTable<{ cor: string }> = {
-  comparison: '<',
-  bands: [{ bound: 10, cor: blue[200] }, { bound: 30, cor: yellow[500] }, { bound: 73, cor: orange[500] }, { cor: red[500] }],
 };
 
 export interface CartaoLinha {
@@ -391,43 +256,49 @@ export interface CartaoPersonalidade {
 export type Cartao = CartaoLinha | CartaoFelicidade | CartaoDependencia | CartaoStress | CartaoRaiva | CartaoAtitude | CartaoPersonalidade;
 
 export function cartaoLinha(prefixo: PrefixoLinha, registo: string): CartaoLinha | null {
-  const { ler, bandas, percentagem } = linhas[prefixo];
-  const lido = ler(registo);
+  const { formato, bandas, percentagem } = linhas[prefixo];
+  const lido = lerRegisto(registo, formato.read);
   if (!lido) return null;
-  const { banda, imagem, cor } = escolher(bandas, lido.valor);
-  return { tipo: 'linha', data: lido.data, banda, imagem, cor, percentagem: percentagem(lido.valor) };
+  const { title, picture, cor } = chooseBand(bandas, lido.valor);
+  return { tipo: 'linha', data: lido.data, banda: title, imagem: picture, cor, percentagem: percentagem(lido.valor) };
 }
 
+// picture and mood go by the colour's bounds, which are the result screen's
 export function cartaoFelicidade(registo: string): CartaoFelicidade | null {
-  const lido = lerInteiro(registo, 128);
+  const lido = lerRegisto(registo, felicidade.registo.read);
   if (!lido) return null;
-  return { tipo: 'felicidade', data: lido.data, ...escolher(bandasFelicidade, lido.valor), percentagem: `${Math.trunc((lido.valor * 100) / 128)} %` };
+  const { colour, face, label } = chooseBand(felicidade.colours, lido.valor);
+  return { tipo: 'felicidade', data: lido.data, cor: colour, imagem: face, humor: label, percentagem: `${Math.trunc(felicidade.percentual(lido.valor))} %` };
 }
+
+// the record holds the percentage: the bands are those of a form of 100
+const bandasDependencia = dependencia.faixas(100);
 
 export function cartaoDependencia(registo: string): CartaoDependencia | null {
-  const lido = lerInteiro(registo, percentagemMaxima);
+  const lido = lerRegisto(registo, dependencia.registo.read);
   if (!lido) return null;
-  return { tipo: 'dependencia', data: lido.data, ...escolher(bandasDependencia, lido.valor), percentagem: lido.valor };
+  const { title, colour, opacity } = chooseBand(bandasDependencia, lido.valor);
+  return { tipo: 'dependencia', data: lido.data, banda: title, cor: colour, opacidade: opacity, percentagem: lido.valor };
 }
 
 export function cartaoStress(registo: string): CartaoStress | null {
   const lido = obterDadosStress(registo);
   if (!lido) return null;
   const { total, somas, percentagem } = lido.valor;
-  const categorias = somas.map((soma, i) => ({
-    titulo: titulosCategoria[i],
-    ...escolher(niveisCategoria, soma),
+  const categorias = somas.map((soma, i) => {
+    const { level, colour, picture } = chooseBand(stress.niveis, soma);
     // halves upward
-    percentagem: Math.round((soma * 100) / 48),
-  }));
-  return { tipo: 'stress', data: lido.data, ...escolher(zonasStress, total), ...escolher(coresStress, percentagem), percentagem, categorias };
+    return { titulo: stress.categorias[i].heading, nivel: level, cor: colour, imagem: picture, percentagem: Math.round((soma * 100) / stress.grupoMaximo) };
+  });
+  const { zona, picture } = chooseBand(zonasStress, total);
+  return { tipo: 'stress', data: lido.data, zona, imagem: picture, ...escolher(coresStress, percentagem), percentagem, categorias };
 }
 
 export function cartaoRaiva(registo: string): CartaoRaiva | null {
   const lido = obterDadosRaiva(registo);
   if (!lido) return null;
   const { total, categorias, interna, externa, hostilidade } = lido.valor;
-  const barra = (titulo: string, percentagem: number): Barra => ({ titulo, percentagem, ...escolher(coresBarraRaiva, percentagem) });
+  const barra = (titulo: string, percentagem: number): Barra => ({ titulo, percentagem, cor: chooseBand(raiva.barColours, percentagem).colour });
   const barras = [
     ...categorias.map((percentagem, i) => barra(`G${i + 1}tit`, percentagem)),
     barra('Inttit', interna),
@@ -438,46 +309,28 @@ export function cartaoRaiva(registo: string): CartaoRaiva | null {
 }
 
 export function cartaoAtitude(registo: string): CartaoAtitude | null {
-  const lido = obterDadosAtitude(registo);
+  const lido = lerRegisto(registo, atitude.registo.read);
   if (!lido) return null;
-  const { passiva, agressiva, manipuladora, assertiva } = lido.valor;
-  const valores = [passiva, agressiva, manipuladora, assertiva];
+  const valores = lido.valor;
   // ties go to the earlier attitude
   const dominante = valores.findIndex((valor) => valores.every((outro) => valor >= outro));
-  const colunas: [string, string][] = [
-    ['passiva_titulo', blue[500]],
-    ['agressiva_titulo', red[500]],
-    ['manipuladora_titulo', orange[500]],
-    ['assertiva_titulo', green[500]],
-  ];
   return {
     tipo: 'atitude',
     data: lido.data,
-    colunas: colunas.map(([titulo, cor], i) => ({ titulo, cor, percentagem: valores[i], destaque: i === dominante })),
+    colunas: atitude.conjuntos.map(({ title, colour }, i) => ({ titulo: title, cor: colour, percentagem: valores[i], destaque: i === dominante })),
   };
 }
 
 export function cartaoPersonalidade(registo: string): CartaoPersonalidade | null {
-  const lido = obterDadosPersonalidade(registo);
+  const lido = lerRegisto(registo, personalidade.registo.read);
   if (!lido) return null;
-  const { extroversao, amabilidade, conscienciosidade, neuroticismo, abertura } = lido.valor;
-  const barra = (titulo: string, percentagem: number, { fill, track, border }: (typeof shades)[Traco]): BarraPersonalidade => ({
-    titulo,
-    percentagem,
-    cor: fill,
-    fundo: track,
-    borda: border,
-  });
   return {
     tipo: 'personalidade',
     data: lido.data,
-    barras: [
-      barra('5_e', extroversao, shades.E),
-      barra('5_a', amabilidade, shades.A),
-      barra('5_c', conscienciosidade, shades.C),
-      barra('5_n', neuroticismo, shades.N),
-      barra('5_o', abertura, shades.O),
-    ],
+    barras: personalidade.tracos.map((traco, i) => {
+      const { fill, track, border } = personalidade.shades[traco];
+      return { titulo: personalidade.nameKey[traco], percentagem: lido.valor[i], cor: fill, fundo: track, borda: border };
+    }),
   };
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { bands, percentual, readArgument, scaleDialog, scoreLine, topics } from './definicao';
+import { percentagem } from '../../paginas_testes/ansiedade/definicao';
+import { bands, readArgument, scaleDialog, scoreLine, topics } from './definicao';
 
 const key = (text: string) => text;
 
@@ -17,7 +18,7 @@ describe('bands', () => {
     [63, 'Ans+26r', 100, 'stress_3', '#ffc107'],
   ])('score %i: %s, %i%%', (score, title, percent, picture, colour) => {
     expect(chooseBand(bands, score)).toMatchObject({ title, description: title.slice(0, -1), picture: `assets/${picture}.svg`, colour });
-    expect(percentual(score)).toBe(percent);
+    expect(percentagem(score)).toBe(percent);
   });
 });
 

@@ -1,29 +1,22 @@
 import { amber } from '@mui/material/colors';
-import type { BandTable } from '../../funcoes/bandas';
+import { extendBands, type BandTable } from '../../funcoes/bandas';
+import { faixas, maximo } from '../../paginas_testes/ansiedade/definicao';
 
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
-
-// the bounds 7, 15 and 25 are those of the scale texts, not the numbers in the keys
-export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
-  comparison: '<=',
-  bands: [
-    { bound: 7, title: 'Ans-10r', description: 'Ans-10', picture: face(0), colour: amber[50] },
-    { bound: 15, title: 'Ans11-18r', description: 'Ans11-18', picture: face(1), colour: amber[200] },
-    { bound: 25, title: 'Ans19-25r', description: 'Ans19-25', picture: face(2), colour: amber[300] },
-    { title: 'Ans+26r', description: 'Ans+26', picture: face(3), colour: amber[500] },
-  ],
-};
-
-export const percentual = (score: number): number => Math.trunc((score * 100) / 63);
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
+  { description: 'Ans-10', colour: amber[50] },
+  { description: 'Ans11-18', colour: amber[200] },
+  { description: 'Ans19-25', colour: amber[300] },
+  { description: 'Ans+26', colour: amber[500] },
+]);
 
 /** The route argument: the whole score, 0 to 63. */
 export function readArgument(argument: unknown): number | null {
-  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= 63 ? argument : null;
+  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
 
 type Lookup = (key: string) => string;
 
-export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / 63`;
+export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / ${maximo}`;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {

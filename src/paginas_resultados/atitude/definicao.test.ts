@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { readArgument, recordText, recorded, topics, type Contagens } from './definicao';
+import { percentagensRegisto, registo, type Contagens } from '../../paginas_testes/atitude/definicao';
+import { readArgument, recorded, topics } from './definicao';
 
 it.each<[Contagens, string, boolean]>([
   [[7, 4, 10, 1], '46a27b67c7d', true],
@@ -9,7 +10,7 @@ it.each<[Contagens, string, boolean]>([
   [[0, 0, 0, 1], '0a0b0c7d', true],
   [[0, 0, 0, 0], '0a0b0c0d', false],
 ])('counts %j: record %s, written %s', (counts, text, written) => {
-  expect(recordText(counts)).toBe(text);
+  expect(registo.write(percentagensRegisto(counts))).toBe(text);
   expect(recorded(counts)).toBe(written);
 });
 

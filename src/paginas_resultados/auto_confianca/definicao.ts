@@ -1,19 +1,17 @@
 import { amber } from '@mui/material/colors';
-import type { BandTable } from '../../funcoes/bandas';
+import { extendBands, type BandTable } from '../../funcoes/bandas';
+import { faixas, maximo, percentagem } from '../../paginas_testes/auto_confianca/definicao';
 import { numberedKeys, singleScore } from '../pontuacao_unica';
 
 // the lowest band has the strongest colour
-export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 16, title: 'aut_escala_3t', description: 'aut_escala_3', picture: 'assets/autoestima1.svg', colour: amber[500] },
-    { bound: 31, title: 'aut_escala_2t', description: 'aut_escala_2', picture: 'assets/autoestima2.svg', colour: amber[200] },
-    { title: 'aut_escala_1t', description: 'aut_escala_1', picture: 'assets/autoestima3.svg', colour: amber[50] },
-  ],
-};
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
+  { description: 'aut_escala_3', colour: amber[500] },
+  { description: 'aut_escala_2', colour: amber[200] },
+  { description: 'aut_escala_1', colour: amber[50] },
+]);
 
 /** The route argument [score], 0 to 45, and the whole part of its share of 45. */
-export const { highest, readArgument, resultPercent } = singleScore(45);
+export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
 
 type Lookup = (key: string) => string;
 

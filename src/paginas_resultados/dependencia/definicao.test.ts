@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { band, readArgument, recorded, resultPercent, scaleDialog, topics, type Formulario } from './definicao';
+import type { Formulario } from '../../paginas_testes/dependencia/definicao';
+import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './definicao';
 
 const key = (text: string) => text;
 

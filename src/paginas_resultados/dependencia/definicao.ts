@@ -1,37 +1,12 @@
-import { amber } from '@mui/material/colors';
-import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import { chooseBand } from '../../funcoes/bandas';
+import { faixas, percentagem, registo, type Faixa, type Formulario } from '../../paginas_testes/dependencia/definicao';
 
-export type Formulario = 20 | 90;
+export const band = (numero: Formulario, score: number): Faixa => chooseBand(faixas(numero), score);
 
-export interface Band {
-  readonly title: string;
-  readonly text: string;
-  readonly colour: string;
-  readonly opacity: number;
-}
-
-/** The cuts are a tenth, a quarter and two fifths of the form number: 90 for the complete form, not 91. */
-function bands(numero: Formulario): BandTable<Band> {
-  return {
-    comparison: '<',
-    bands: [
-      { bound: numero / 10, title: 'R1T', text: 'R1', colour: amber[50], opacity: 0.05 },
-      { bound: numero / 4, title: 'R2T', text: 'R2', colour: amber[200], opacity: 0.3 },
-      { bound: (numero * 2) / 5, title: 'R3T', text: 'R3', colour: amber[300], opacity: 0.6 },
-      { title: 'R4T', text: 'R4', colour: amber[500], opacity: 1 },
-    ],
-  };
-}
-
-export const band = (numero: Formulario, score: number): Band => chooseBand(bands(numero), score);
-
-/**
- * The rounded percentage of the form number, as digits: three of them once the score is above 0
- * (7 is 007). The complete form's 91 items could reach 101% of 90; it stops at 100.
- */
+/** The percentage as digits: as the record writes it once the score is above 0 (7 is 007). */
 export function resultPercent(numero: Formulario, score: number): string {
-  const text = String(Math.min(100, Math.round((score * 100) / numero)));
-  return score > 0 ? text.padStart(3, '0') : text;
+  const percent = percentagem(numero, score);
+  return score > 0 ? registo.write(percent) : String(percent);
 }
 
 /** A score of 0 is not recorded. */

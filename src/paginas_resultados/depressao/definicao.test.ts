@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getEnglishTranslations } from '../../traducoes/en';
 import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
-import { band, readArgument, resultPercent, scaleDialog, topics } from './definicao';
+import { percentual } from '../../paginas_testes/depressao/definicao';
+import { band, readArgument, scaleDialog, topics } from './definicao';
 
 const key = (text: string) => text;
 const amber: Record<number, string> = { 50: '#fff8e1', 200: '#ffe082', 300: '#ffd54f', 400: '#ffca28', 500: '#ffc107', 600: '#ffb300' };
@@ -19,7 +20,7 @@ describe('Beck result', () => {
     [63, '+26r', '+26', 100, 'stress_3', 500],
   ])('score %i: %s, %i%%', (score, title, description, percent, picture, shade) => {
     expect(band(1, score)).toMatchObject({ title, description, picture: `assets/${picture}.svg`, colour: amber[shade] });
-    expect(resultPercent(1, score)).toBe(percent);
+    expect(percentual(1, score)).toBe(percent);
   });
 
   it('helps with the Beck scale, not the Goldberg one', () => {
@@ -49,7 +50,7 @@ describe('Goldberg result', () => {
     [90, '_depR1', 0, 'stress_0', 50],
   ])('score %i: %s, %i%%', (score, title, percent, picture, shade) => {
     expect(band(2, score)).toMatchObject({ title, description: `${title}C`, picture: `assets/${picture}.svg`, colour: amber[shade] });
-    expect(resultPercent(2, score)).toBe(percent);
+    expect(percentual(2, score)).toBe(percent);
   });
 
   it('helps with the Goldberg scale, its literal ranges as they stand', () => {

@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
-import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
+import { beckFaixas, goldbergFaixas, type Formulario } from '../../paginas_testes/depressao/definicao';
 
 export interface Band {
   readonly title: string;
@@ -10,37 +11,23 @@ export interface Band {
 
 const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
-// the numbers in the keys are names only: the bounds are these
-export const beckBands: BandTable<Band> = {
-  comparison: '<=',
-  bands: [
-    { bound: 10, title: '-10r', description: '-10', picture: face(0), colour: amber[50] },
-    { bound: 18, title: '11-18r', description: '11-18', picture: face(1), colour: amber[200] },
-    { bound: 30, title: '19-25r', description: '19-25', picture: face(2), colour: amber[300] },
-    { title: '+26r', description: '+26', picture: face(3), colour: amber[500] },
-  ],
-};
+export const beckBands: BandTable<Band> = extendBands(beckFaixas, [
+  { description: '-10', colour: amber[50] },
+  { description: '11-18', colour: amber[200] },
+  { description: '19-25', colour: amber[300] },
+  { description: '+26', colour: amber[500] },
+]);
 
-// a high Goldberg score means few symptoms
-export const goldbergBands: BandTable<Band> = {
-  comparison: '<=',
-  bands: [
-    { bound: 36, title: '_depR6', description: '_depR6C', picture: face(3), colour: amber[600] },
-    { bound: 54, title: '_depR5', description: '_depR5C', picture: face(2), colour: amber[500] },
-    { bound: 67, title: '_depR4', description: '_depR4C', picture: face(1), colour: amber[400] },
-    { bound: 72, title: '_depR3', description: '_depR3C', picture: face(1), colour: amber[300] },
-    { bound: 80, title: '_depR2', description: '_depR2C', picture: face(1), colour: amber[200] },
-    { title: '_depR1', description: '_depR1C', picture: face(0), colour: amber[50] },
-  ],
-};
-
-export type Formulario = 1 | 2;
+export const goldbergBands: BandTable<Band> = extendBands(goldbergFaixas, [
+  { description: '_depR6C', picture: face(3), colour: amber[600] },
+  { description: '_depR5C', picture: face(2), colour: amber[500] },
+  { description: '_depR4C', picture: face(1), colour: amber[400] },
+  { description: '_depR3C', picture: face(1), colour: amber[300] },
+  { description: '_depR2C', picture: face(1), colour: amber[200] },
+  { description: '_depR1C', picture: face(0), colour: amber[50] },
+]);
 
 export const band = (formulario: Formulario, score: number): Band => chooseBand(formulario === 1 ? beckBands : goldbergBands, score);
-
-/** Whole part of the real quotient. */
-export const resultPercent = (formulario: Formulario, score: number): number =>
-  formulario === 1 ? Math.trunc((score * 100) / 63) : 100 - Math.trunc((score * 100) / 90);
 
 /** The route argument: [score, form]. */
 export function readArgument(argument: unknown): { pontuacao: number; formulario: Formulario } | null {

@@ -1,5 +1,6 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { maximo, percentual } from '../../paginas_testes/felicidade/definicao';
 
 // the third band shows the face of the fourth
 export const bands: BandTable<{ verdict: string; picture: string; colour: string }> = {
@@ -14,19 +15,19 @@ export const bands: BandTable<{ verdict: string; picture: string; colour: string
 };
 
 /** Rounded, halves up, as digits. */
-export const resultPercent = (sum: number): string => String(Math.round((sum * 100) / 128));
+export const resultPercent = (sum: number): string => String(Math.round(percentual(sum)));
 
 /** A sum of 0 is not recorded. */
 export const recorded = (sum: number): boolean => sum > 0;
 
 /** The route argument: the whole sum, 0 to 128. */
 export function readArgument(argument: unknown): number | null {
-  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= 128 ? argument : null;
+  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
 
 type Lookup = (key: string) => string;
 
-export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / 128  `;
+export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / ${maximo}  `;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   const lines = ['fEscala3', 'fEscala4', 'fEscala5', 'fEscala6', 'fEscala7'].map((key) => `${tr(key)}\n`).join('');

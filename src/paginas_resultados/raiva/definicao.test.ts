@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { adviceRows, cut, readArgument, recorded, rows, topics, valorHistorico, type RaivaResultado } from './definicao';
+import { percentagensRegisto, registo } from '../../paginas_testes/raiva/definicao';
+import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './definicao';
 
 // the route argument: total, G1 to G6, hostility, external, internal
 const result = (values: number[]): RaivaResultado => readArgument(values)!;
@@ -43,7 +44,7 @@ describe('rows, advice and record', () => {
   ])('%s', (_, r, expectedRows, advice, record) => {
     expect(shown(r)).toEqual(expectedRows);
     expect(adviceRows(r).map(({ key }) => key)).toEqual(advice);
-    expect(valorHistorico(r)).toBe(record);
+    expect(registo.write(percentagensRegisto(r))).toBe(record);
   });
 
   it('writes no record for a total of 0', () => {

@@ -1,4 +1,5 @@
 import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import { maxima } from '../../paginas_testes/raiva/definicao';
 
 export interface RaivaResultado {
   readonly total: number;
@@ -7,8 +8,6 @@ export interface RaivaResultado {
   readonly externa: number;
   readonly interna: number;
 }
-
-export const maxima = { total: 188, grupos: [16, 32, 28, 12, 84, 12], hostilidade: 36, externa: 44, interna: 92 } as const;
 
 /** The route argument: ten whole numbers, total, G1 to G6, hostility, external, internal, each within its maximum. */
 export function readArgument(argument: unknown): RaivaResultado | null {
@@ -64,17 +63,6 @@ export function adviceRows(r: RaivaResultado): { key: string; light: string }[] 
     const { advice, light } = cut(p);
     return { key: `${advice}${index + 1}`, light };
   });
-}
-
-const div = (value: number, maximum: number): number => Math.trunc((value * 100) / maximum);
-
-/** :T G1… G6… Int… Ext… Hos… End, each a whole-number percentage. */
-export function valorHistorico(r: RaivaResultado): string {
-  const groups = r.grupos.map((value, index) => `G${index + 1}${div(value, maxima.grupos[index])}`).join('');
-  return (
-    `:${div(r.total, maxima.total)}${groups}` +
-    `Int${div(r.interna, maxima.interna)}Ext${div(r.externa, maxima.externa)}Hos${div(r.hostilidade, maxima.hostilidade)}End`
-  );
 }
 
 /** A total of 0 is not recorded. */

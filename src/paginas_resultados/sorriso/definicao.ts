@@ -1,19 +1,17 @@
 import { amber } from '@mui/material/colors';
-import type { BandTable } from '../../funcoes/bandas';
+import { extendBands, type BandTable } from '../../funcoes/bandas';
+import { faixas, maximo, percentagem } from '../../paginas_testes/sorriso/definicao';
 import { numberedKeys, singleScore } from '../pontuacao_unica';
 
 // the description keys count down while the titles count up
-export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = {
-  comparison: '<=',
-  bands: [
-    { bound: 7, title: 'sor.sorri1', description: 'sor.escala.3', picture: 'assets/sorriso1.svg', colour: amber[500] },
-    { bound: 10, title: 'sor.sorri2', description: 'sor.escala.2', picture: 'assets/sorriso2.svg', colour: amber[200] },
-    { title: 'sor.sorri3', description: 'sor.escala.1', picture: 'assets/sorriso3.svg', colour: amber[50] },
-  ],
-};
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
+  { description: 'sor.escala.3', colour: amber[500] },
+  { description: 'sor.escala.2', colour: amber[200] },
+  { description: 'sor.escala.1', colour: amber[50] },
+]);
 
 /** The route argument [score], 0 to 13, and the whole part of its share of 13. */
-export const { highest, readArgument, resultPercent } = singleScore(13);
+export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
 
 type Lookup = (key: string) => string;
 

@@ -1,5 +1,6 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { wholeRecord } from '../../funcoes/record_text';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 export const answers = [
@@ -22,12 +23,30 @@ export const ansiedade: QuestionnaireDefinition<number> = {
 /** `p22` is the end text. */
 export const itemKey = (item: number): string => `p${item}`;
 
-export const percentual = (score: number): number => (score * 100) / 63;
+export const maximo = 63;
+
+export const percentual = (score: number): number => (score * 100) / maximo;
+
+/** The whole percentage of the result and of My Results: the fraction dropped. */
+export const percentagem = (score: number): number => Math.trunc(percentual(score));
+
+export const registo = wholeRecord('ans', 'questionnaire', maximo);
 
 /** One decimal: 23.8%. */
 export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
 
 const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
+
+// the bounds 7, 15 and 25 are those of the scale texts, not the numbers in the keys
+export const faixas: BandTable<{ title: string; picture: string }> = {
+  comparison: '<=',
+  bands: [
+    { bound: 7, title: 'Ans-10r', picture: face(0) },
+    { bound: 15, title: 'Ans11-18r', picture: face(1) },
+    { bound: 25, title: 'Ans19-25r', picture: face(2) },
+    { title: 'Ans+26r', picture: face(3) },
+  ],
+};
 
 export const faces: BandTable<{ face: string }> = {
   comparison: '<=',

@@ -1,14 +1,16 @@
 import { blue, green, orange, red } from '@mui/material/colors';
+import { readBetweenTags, type RecordFormat } from '../../funcoes/record_text';
 import type { QuestionnaireDefinition } from '../progresso';
 
 /** Agreements per set: passive, aggressive, manipulative, assertive. */
 export type Contagens = readonly [number, number, number, number];
 
+// one order, title and colour for each attitude wherever it shows
 export const conjuntos = [
-  { title: 'passiva_titulo', colour: blue[500], items: [1, 7, 15, 16, 17, 25, 26, 35, 36, 37, 50, 51, 52, 59, 60] },
-  { title: 'agressiva_titulo', colour: red[500], items: [4, 6, 10, 11, 20, 21, 28, 29, 30, 39, 40, 48, 49, 55, 56] },
-  { title: 'manipuladora_titulo', colour: orange[500], items: [3, 5, 9, 12, 13, 19, 22, 31, 32, 41, 42, 46, 47, 54, 57] },
-  { title: 'assertiva_titulo', colour: green[500], items: [2, 8, 14, 18, 23, 24, 27, 33, 34, 38, 43, 44, 45, 53, 58] },
+  { title: 'passiva_titulo', description: 'passiva_descricao', colour: blue[500], items: [1, 7, 15, 16, 17, 25, 26, 35, 36, 37, 50, 51, 52, 59, 60] },
+  { title: 'agressiva_titulo', description: 'agressiva_descricao', colour: red[500], items: [4, 6, 10, 11, 20, 21, 28, 29, 30, 39, 40, 48, 49, 55, 56] },
+  { title: 'manipuladora_titulo', description: 'manipuladora_descricao', colour: orange[500], items: [3, 5, 9, 12, 13, 19, 22, 31, 32, 41, 42, 46, 47, 54, 57] },
+  { title: 'assertiva_titulo', description: 'assertiva_descricao', colour: green[500], items: [2, 8, 14, 18, 23, 24, 27, 33, 34, 38, 43, 44, 45, 53, 58] },
 ] as const;
 
 export const answers = [
@@ -40,3 +42,25 @@ export const barHeight = (count: number): number => (count * 300) / 15;
 
 /** The share of the set's 15 statements, with one decimal and its blanks: "  6.7%  ". */
 export const barText = (count: number): string => `  ${((count * 100) / 15).toFixed(1)}%  `;
+
+/**
+ * The four shares of 15 as whole numbers, as the record holds them.
+ * Only the passive share drops its fraction; the others go to the nearest whole number.
+ */
+export function percentagensRegisto([passive, aggressive, manipulative, assertive]: Contagens): Contagens {
+  const nearest = (count: number) => Math.round((count * 100) / 15);
+  return [Math.trunc((passive * 100) / 15), nearest(aggressive), nearest(manipulative), nearest(assertive)];
+}
+
+const letras = ['a', 'b', 'c', 'd'];
+
+/** Written by the result: each share followed by its letter, 46a27b67c7d. */
+export const registo: RecordFormat<Contagens, 'result'> = {
+  prefix: 'ati',
+  writtenBy: 'result',
+  write: (shares) => shares.map((share, index) => `${share}${letras[index]}`).join(''),
+  read(text) {
+    const shares = readBetweenTags(text, ['', ...letras]);
+    return shares && [shares[0], shares[1], shares[2], shares[3]];
+  },
+};

@@ -1,5 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { realRecord } from '../../funcoes/record_text';
 import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
@@ -18,8 +19,23 @@ export const autoConfianca = statementDefinition(15, points);
 
 export const itemKey = statementKey('aut_', autoConfianca.items);
 
+export const maximo = 45;
+
 /** Out of 45, one decimal: 6.7%. */
-export const { percentual, percentText } = scoreGauge(45);
+export const { percentual, percentText, percentagem } = scoreGauge(maximo);
+
+/** The score as a real number, written by the questionnaire before the result opens. */
+export const registo = realRecord('aut', 'questionnaire', maximo);
+
+/** The result's bands, on the result and in My Results alike. */
+export const faixas: BandTable<{ title: string; picture: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 16, title: 'aut_escala_3t', picture: 'assets/autoestima1.svg' },
+    { bound: 31, title: 'aut_escala_2t', picture: 'assets/autoestima2.svg' },
+    { title: 'aut_escala_1t', picture: 'assets/autoestima3.svg' },
+  ],
+};
 
 export const gauge: BandTable<{ picture: string; colour: string }> = {
   comparison: '<',

@@ -1,5 +1,6 @@
-import { green, orange, red, yellow } from '@mui/material/colors';
+import { amber, green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { readWhole, type RecordFormat } from '../../funcoes/record_text';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 /** The route argument: 20 is the quick form, anything else the complete one. */
@@ -39,6 +40,40 @@ export const percentual = (numero: Formulario, score: number): number => (score 
 
 /** One decimal: 49.5%. */
 export const percentText = (numero: Formulario, score: number): string => `${percentual(numero, score).toFixed(1)}%`;
+
+export interface Faixa {
+  readonly title: string;
+  readonly text: string;
+  readonly colour: string;
+  readonly opacity: number;
+}
+
+/**
+ * The result's bands: the cuts are a tenth, a quarter and two fifths of `inteiro`, the form number
+ * (90 for the complete form, not 91) for a score, 100 for the percentage My Results reads.
+ */
+export function faixas(inteiro: number): BandTable<Faixa> {
+  return {
+    comparison: '<',
+    bands: [
+      { bound: inteiro / 10, title: 'R1T', text: 'R1', colour: amber[50], opacity: 0.05 },
+      { bound: inteiro / 4, title: 'R2T', text: 'R2', colour: amber[200], opacity: 0.3 },
+      { bound: (inteiro * 2) / 5, title: 'R3T', text: 'R3', colour: amber[300], opacity: 0.6 },
+      { title: 'R4T', text: 'R4', colour: amber[500], opacity: 1 },
+    ],
+  };
+}
+
+/** The rounded percentage of the form number; the complete form's 91 items could reach 101% of 90, it stops at 100. */
+export const percentagem = (numero: Formulario, score: number): number => Math.min(100, Math.round((score * 100) / numero));
+
+/** Written by the result: the percentage as at least three digits, 7 as 007. */
+export const registo: RecordFormat<number, 'result'> = {
+  prefix: 'emo',
+  writtenBy: 'result',
+  write: (percent) => String(percent).padStart(3, '0'),
+  read: (text) => readWhole(text, 100),
+};
 
 /** The cuts are a tenth, a quarter and two fifths of the form number: 90 for the complete form, not 91. */
 export function gauge(numero: Formulario): BandTable<{ opacity: number; colour: string }> {

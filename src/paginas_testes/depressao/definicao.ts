@@ -1,5 +1,6 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { wholeRecord } from '../../funcoes/record_text';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 export type Formulario = 1 | 2;
@@ -113,12 +114,36 @@ export const goldbergItemKey = (item: number): string => `dep2_${Math.min(item, 
 
 export const definicao = (formulario: Formulario) => (formulario === 1 ? beck : goldberg);
 
-/** The gauge value: a whole percentage; in the Goldberg form a high score means few symptoms. */
+export const beckMaximo = 63;
+export const goldbergMaximo = 90;
+
+/** A whole percentage, the fraction dropped, wherever it shows; in the Goldberg form a high score means few symptoms. */
 export function percentual(formulario: Formulario, score: number): number {
-  return formulario === 1 ? Math.trunc((score * 100) / 63) : 100 - Math.trunc((score * 100) / 90);
+  return formulario === 1 ? Math.trunc((score * 100) / beckMaximo) : 100 - Math.trunc((score * 100) / goldbergMaximo);
 }
 
+/** Both forms' scores, written by the questionnaire as whole numbers. */
+export const registoBeck = wholeRecord('dep', 'questionnaire', beckMaximo);
+export const registoGoldberg = wholeRecord('2dep', 'questionnaire', goldbergMaximo);
+
 const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
+
+// the numbers in the keys are names only: the bounds are these
+export const beckFaixas: BandTable<{ title: string; picture: string }> = {
+  comparison: '<=',
+  bands: [
+    { bound: 10, title: '-10r', picture: face(0) },
+    { bound: 18, title: '11-18r', picture: face(1) },
+    { bound: 30, title: '19-25r', picture: face(2) },
+    { title: '+26r', picture: face(3) },
+  ],
+};
+
+// a high Goldberg score means few symptoms
+export const goldbergFaixas: BandTable<{ title: string }> = {
+  comparison: '<=',
+  bands: [{ bound: 36, title: '_depR6' }, { bound: 54, title: '_depR5' }, { bound: 67, title: '_depR4' }, { bound: 72, title: '_depR3' }, { bound: 80, title: '_depR2' }, { title: '_depR1' }],
+};
 
 export const beckGauge: BandTable<{ face: string; colour: string }> = {
   comparison: '<=',

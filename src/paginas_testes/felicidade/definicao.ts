@@ -1,5 +1,6 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { wholeRecord } from '../../funcoes/record_text';
 import { sumOf, type QuestionnaireDefinition } from '../progresso';
 
 export const answers = [
@@ -23,29 +24,26 @@ export const felicidade: QuestionnaireDefinition<number> = {
 /** `fp33` is the end text. */
 export const itemKey = (item: number): string => `fp${item}`;
 
-export const percentual = (sum: number): number => (sum * 100) / 128;
+export const maximo = 128;
+
+export const percentual = (sum: number): number => (sum * 100) / maximo;
 
 /** Rounded to a whole number, halves up: 1 → 1%, 64 → 50%. */
 export const percentText = (sum: number): string => `${Math.round(percentual(sum))}%`;
 
-export const moods: BandTable<{ label: string; face: string }> = {
-  comparison: '<=',
-  bands: [
-    { bound: 20, label: 'mtinfeliz', face: 'assets/mtinfeliz.svg' },
-    { bound: 40, label: 'infeliz', face: 'assets/infeliz.svg' },
-    { bound: 60, label: 'satisfatório', face: 'assets/mediofeliz.svg' },
-    { bound: 80, label: 'feliz', face: 'assets/feliz.svg' },
-    { label: 'mtfeliz', face: 'assets/mtfeliz.svg' },
-  ],
-};
+/** The sum as a whole number, written by the result. */
+export const registo = wholeRecord('fel', 'result', maximo);
 
-export const colours: BandTable<{ colour: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 20, colour: red[400] },
-    { bound: 40, colour: orange[300] },
-    { bound: 60, colour: yellow[300] },
-    { bound: 80, colour: green.A100 },
-    { colour: green.A400 },
-  ],
-};
+// one mood, face and colour a band wherever the sum shows
+const humores = [
+  { bound: 20, label: 'mtinfeliz', face: 'assets/mtinfeliz.svg', colour: red[400] },
+  { bound: 40, label: 'infeliz', face: 'assets/infeliz.svg', colour: orange[300] },
+  { bound: 60, label: 'satisfatório', face: 'assets/mediofeliz.svg', colour: yellow[300] },
+  { bound: 80, label: 'feliz', face: 'assets/feliz.svg', colour: green.A100 },
+  { label: 'mtfeliz', face: 'assets/mtfeliz.svg', colour: green.A400 },
+];
+
+/** The questionnaire's face takes the bound in; its colour, and everything in My Results, does not. */
+export const moods: BandTable<{ label: string; face: string }> = { comparison: '<=', bands: humores };
+
+export const colours: BandTable<{ label: string; face: string; colour: string }> = { comparison: '<', bands: humores };

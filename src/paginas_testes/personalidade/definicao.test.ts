@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { run as runTaps } from '../../testing/questionario';
-import { barPercent, chave, feeds, fillWidth, percentagem, percentagens, personalidade, readPick, tracos, valorHistorico, type Traco } from './definicao';
+import { barPercent, chave, feeds, fillWidth, percentagem, percentagens, personalidade, readPick, registo, tracos, type Traco } from './definicao';
 
 type Event = 1 | 2 | 3 | 4 | 5 | 'undo';
 // answers 1 to 5 are the controls 0 to 4
@@ -33,7 +33,7 @@ describe('scoring key', () => {
     expect([progress.finished, progress.item]).toEqual([true, 51]);
     expect(progress.tallies).toEqual(sums);
     expect(percentagens(progress.tallies)).toEqual(percents);
-    expect(valorHistorico(percentagens(progress.tallies))).toBe(record);
+    expect(registo.write(percentagens(progress.tallies))).toBe(record);
   });
 
   it('item 2 subtracts the value itself from A', () => expect(run([3, 4]).tallies.A).toBe(-4));

@@ -1,4 +1,5 @@
 import { brown, cyan, green, orange, yellow } from '@mui/material/colors';
+import { readBetweenTags, type RecordFormat } from '../../funcoes/record_text';
 import type { QuestionnaireDefinition } from '../progresso';
 
 export type Traco = 'E' | 'A' | 'C' | 'N' | 'O';
@@ -73,12 +74,17 @@ export function fillWidth(traco: Traco, soma: number, fullWidth: number): number
 
 export const percentagens = (somas: Somas): number[] => tracos.map((traco) => percentagem(traco, somas[traco]));
 
-/** E, A, C, N, O → a0b23c23d23e38f. */
-export function valorHistorico(percents: readonly number[]): string {
-  return percents.map((value, index) => `${'abcde'[index]}${value}`).join('') + 'f';
-}
+const letras = ['a', 'b', 'c', 'd', 'e', 'f'];
 
-/** The bars' shades, track 100, fill 500, fill border 900; brown's fill is 300, on which the black label over it reads. */
+/** Written by the questionnaire: the percentages E, A, C, N, O, 0, 23, 23, 23, 38 as a0b23c23d23e38f. */
+export const registo: RecordFormat<readonly number[], 'questionnaire'> = {
+  prefix: 'pr',
+  writtenBy: 'questionnaire',
+  write: (percents) => percents.map((value, index) => `${letras[index]}${value}`).join('') + 'f',
+  read: (text) => readBetweenTags(text, letras),
+};
+
+/** The bars' shades, live and in My Results: track 100, fill 500, fill border 900; brown's fill is 300, on which the black label over it reads. */
 export const shades: Readonly<Record<Traco, { track: string; fill: string; border: string }>> = {
   E: { track: cyan[100], fill: cyan[500], border: cyan[900] },
   A: { track: green[100], fill: green[500], border: green[900] },

@@ -1,5 +1,6 @@
 import { blue, green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { readBetweenTags, type RecordFormat } from '../../funcoes/record_text';
 import type { Progress, QuestionnaireDefinition } from '../progresso';
 
 export interface RaivaTallies {
@@ -106,7 +107,10 @@ export const raiva: QuestionnaireDefinition<RaivaTallies> = {
   handOverAt: 'step',
 };
 
-export const totalMaximo = 188;
+/** The highest value of each tally: 4 points an item. */
+export const maxima = { total: 188, grupos: [16, 32, 28, 12, 84, 12], hostilidade: 36, externa: 44, interna: 92 } as const;
+
+export const totalMaximo = maxima.total;
 
 export const percentual = (total: number): number => (total * 100) / totalMaximo;
 
@@ -124,18 +128,18 @@ export function categoriaAtual(progress: Progress<RaivaTallies>, answeredBefore:
 
 /** The nine live bars, top to bottom: title key, value, maximum, and the category it stands for (0: always outlined). */
 export function barras(tallies: RaivaTallies): { title: string; value: number; maximum: number; category: number }[] {
-  const maxima = [16, 32, 28, 12, 84, 12];
   return [
-    ...tallies.grupos.map((value, index) => ({ title: `G${index + 1}tit`, value, maximum: maxima[index], category: index + 1 })),
-    { title: 'Inttit', value: tallies.interna, maximum: 92, category: 0 },
-    { title: 'Exttit', value: tallies.externa, maximum: 44, category: 0 },
-    { title: 'Hostil', value: tallies.hostilidade, maximum: 36, category: 0 },
+    ...tallies.grupos.map((value, index) => ({ title: `G${index + 1}tit`, value, maximum: maxima.grupos[index], category: index + 1 })),
+    { title: 'Inttit', value: tallies.interna, maximum: maxima.interna, category: 0 },
+    { title: 'Exttit', value: tallies.externa, maximum: maxima.externa, category: 0 },
+    { title: 'Hostil', value: tallies.hostilidade, maximum: maxima.hostilidade, category: 0 },
   ];
 }
 
 /** The label of a bar: whole-number division; its colour follows the real percentage. */
 export const barLabel = (title: string, value: number, maximum: number): string => `${title} ${Math.trunc((value * 100) / maximum)}%`;
 
+/** The bars' colours, live and in My Results. */
 export const barColours: BandTable<{ colour: string }> = {
   comparison: '<',
   bands: [{ bound: 10, colour: blue[200] }, { bound: 30, colour: yellow[500] }, { bound: 73, colour: orange[500] }, { colour: red[500] }],
@@ -161,3 +165,39 @@ export const percentText = (total: number): string => `   ${Math.trunc(percentua
 
 /** What the result receives: total, G1 to G6, hostility, external anger, internal anger. */
 export const handOver = (t: RaivaTallies): number[] => [t.total, ...t.grupos, t.hostilidade, t.externa, t.interna];
+
+/** The record's whole percentages, the fraction dropped. */
+export interface RaivaRegisto {
+  readonly total: number;
+  /** G1 to G6. */
+  readonly categorias: readonly number[];
+  readonly interna: number;
+  readonly externa: number;
+  readonly hostilidade: number;
+}
+
+const percentagemRegisto = (value: number, maximum: number): number => Math.trunc((value * 100) / maximum);
+
+export const percentagensRegisto = (t: RaivaTallies): RaivaRegisto => ({
+  total: percentagemRegisto(t.total, maxima.total),
+  categorias: t.grupos.map((value, index) => percentagemRegisto(value, maxima.grupos[index])),
+  interna: percentagemRegisto(t.interna, maxima.interna),
+  externa: percentagemRegisto(t.externa, maxima.externa),
+  hostilidade: percentagemRegisto(t.hostilidade, maxima.hostilidade),
+});
+
+const etiquetas = [':', 'G1', 'G2', 'G3', 'G4', 'G5', 'G6', 'Int', 'Ext', 'Hos', 'End'];
+
+/** Written by the result: :T G1… G6… Int… Ext… Hos… End. */
+export const registo: RecordFormat<RaivaRegisto, 'result'> = {
+  prefix: 'rai',
+  writtenBy: 'result',
+  write: ({ total, categorias, interna, externa, hostilidade }) =>
+    [total, ...categorias, interna, externa, hostilidade].map((value, index) => `${etiquetas[index]}${value}`).join('') + 'End',
+  read(text) {
+    const values = readBetweenTags(text, etiquetas);
+    if (!values) return null;
+    const [total, g1, g2, g3, g4, g5, g6, interna, externa, hostilidade] = values;
+    return { total, categorias: [g1, g2, g3, g4, g5, g6], interna, externa, hostilidade };
+  },
+};

@@ -1,5 +1,6 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { realRecord } from '../../funcoes/record_text';
 import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
@@ -27,8 +28,23 @@ export const sorriso = statementDefinition(13, points);
 
 export const itemKey = statementKey('sor.', sorriso.items);
 
+export const maximo = 13;
+
 /** Out of 13, one decimal: 69.2%. */
-export const { percentual, percentText } = scoreGauge(13);
+export const { percentual, percentText, percentagem } = scoreGauge(maximo);
+
+/** The score as a real number, written by the questionnaire before the result opens. */
+export const registo = realRecord('sor', 'questionnaire', maximo);
+
+/** The result's bands, on the result and in My Results alike. */
+export const faixas: BandTable<{ title: string; picture: string }> = {
+  comparison: '<=',
+  bands: [
+    { bound: 7, title: 'sor.sorri1', picture: 'assets/sorriso1.svg' },
+    { bound: 10, title: 'sor.sorri2', picture: 'assets/sorriso2.svg' },
+    { title: 'sor.sorri3', picture: 'assets/sorriso3.svg' },
+  ],
+};
 
 // below 7 and below 10, unlike the result's bands, which take 7 and 10 in
 export const gauge: BandTable<{ picture: string; colour: string }> = {

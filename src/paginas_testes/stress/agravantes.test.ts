@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { listas, naoRespondido, peso, primeiraEmFalta, readArgument, total, valorHistorico } from './agravantes';
+import { listas, naoRespondido, peso, primeiraEmFalta, readArgument, total } from './agravantes';
+import { registo } from './definicao';
 
 // chosen values in the order age, marital status, residence, children at home, employment
 const pesos = (values: readonly string[]) => values.map((value, index) => peso(listas[index], value));
@@ -37,7 +38,7 @@ describe('total and record', () => {
   ])('%s', (_, score, values, grupos, expected, record) => {
     const sum = total(score, pesos(values));
     expect(sum).toBe(expected);
-    expect(valorHistorico(sum, grupos)).toBe(record);
+    expect(registo.write({ total: sum, somas: grupos })).toBe(record);
   });
 });
 

@@ -1,3 +1,5 @@
+import { grupoMaximo, pontuacaoMaxima } from './definicao';
+
 // The form of aggravating circumstances: five lists whose answers weigh 0, 2 or 3 points.
 
 export interface Lista {
@@ -62,17 +64,11 @@ export function primeiraEmFalta(pesos: readonly number[]): string | null {
 /** The total handed to the result: the questionnaire's score and the five weights, as a whole number. */
 export const total = (score: number, pesos: readonly number[]): number => Math.trunc(score + pesos.reduce((sum, weight) => sum + weight, 0));
 
-/** 57 with 10, 12, 9, 8, 7, 11 → 57#a10b12c9d8e7f11g. */
-export function valorHistorico(totalInteiro: number, grupos: readonly number[]): string {
-  const letters = ['a', 'b', 'c', 'd', 'e', 'f'];
-  return `${Math.trunc(totalInteiro)}#${grupos.map((tally, index) => `${letters[index]}${Math.trunc(tally)}`).join('')}g`;
-}
-
 /** The route argument: [score, six tallies]. */
 export function readArgument(argument: unknown): { score: number; grupos: number[] } | null {
   if (!Array.isArray(argument) || argument.length < 2) return null;
   const [score, grupos] = argument as unknown[];
-  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > 288) return null;
-  if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= 48)) return null;
+  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > pontuacaoMaxima) return null;
+  if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= grupoMaximo)) return null;
   return { score, grupos: grupos as number[] };
 }

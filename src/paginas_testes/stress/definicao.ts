@@ -1,5 +1,6 @@
 import { blue, green, orange, red, yellow } from '@mui/material/colors';
-import type { BandTable } from '../../funcoes/bandas';
+import { extendBands, type BandTable } from '../../funcoes/bandas';
+import { readBetweenTags, readWhole, type RecordFormat } from '../../funcoes/record_text';
 import type { Progress, QuestionnaireDefinition } from '../progresso';
 
 export interface StressTallies {
@@ -58,24 +59,70 @@ export const undoShown = (progress: Progress<StressTallies>): boolean =>
 /** There is no text past the 96th item: its text stays while the form fades in. */
 export const itemKey = (item: number): string => `P${Math.min(item, stress.items)}`;
 
-/** The highest total of the whole test: 96 items × 3 points plus 5 circumstances × 3 points. */
+/** The highest score of the questionnaire: 96 items × 3 points. */
+export const pontuacaoMaxima = 288;
+
+/** The highest total of the whole test: the questionnaire's 288 points plus 5 circumstances × 3 points. */
 export const totalMaximo = 303;
+
+/** The highest tally of a category: 16 items × 3 points. */
+export const grupoMaximo = 48;
 
 export const percentual = (valor: number): number => (valor * 100) / totalMaximo;
 
 /** One decimal: 12.5%. */
 export const percentText = (valor: number): string => `${percentual(valor).toFixed(1)}%`;
 
-// the gauge goes by the running score, not by the percentage
-export const zones: BandTable<{ picture: string; colour: string }> = {
+/** The zones of the total, the same on every screen; each screen gives them its own colours. */
+export const zonas: BandTable<{ zona: string; picture: string }> = {
   comparison: '<',
   bands: [
-    { bound: 48, picture: 'assets/zona1.svg', colour: blue[500] },
-    { bound: 73, picture: 'assets/zona2.svg', colour: green[500] },
-    { bound: 120, picture: 'assets/zona3.svg', colour: yellow[500] },
-    { bound: 145, picture: 'assets/logo_stress.svg', colour: orange[500] },
-    { picture: 'assets/zona5.svg', colour: red[500] },
+    { bound: 48, zona: 'zon1', picture: 'assets/zona1.svg' },
+    { bound: 73, zona: 'zon2', picture: 'assets/zona2.svg' },
+    { bound: 120, zona: 'zon3', picture: 'assets/zona3.svg' },
+    { bound: 145, zona: 'zon4', picture: 'assets/logo_stress.svg' },
+    { zona: 'zon5', picture: 'assets/zona5.svg' },
   ],
+};
+
+// the gauge goes by the running score, not by the percentage
+export const zones = extendBands(zonas, [{ colour: blue[500] }, { colour: green[500] }, { colour: yellow[500] }, { colour: orange[500] }, { colour: red[500] }]);
+
+/** The level of a category tally, on the result and in My Results alike. */
+export const niveis: BandTable<{ level: string; picture: string; colour: string }> = {
+  comparison: '<',
+  bands: [
+    { bound: 8, level: 'zon1', picture: 'assets/zona1.svg', colour: blue[200] },
+    { bound: 12, level: 'zon2', picture: 'assets/zona2.svg', colour: green[200] },
+    { bound: 18, level: 'zon3', picture: 'assets/zona3.svg', colour: yellow[200] },
+    { bound: 22, level: 'zon4', picture: 'assets/logo_stress.svg', colour: orange[200] },
+    { level: 'zon5', picture: 'assets/zona5.svg', colour: red[400] },
+  ],
+};
+
+export interface StressRegisto {
+  /** The questionnaire's score and the circumstances' weights, a whole number. */
+  readonly total: number;
+  /** The six category tallies. */
+  readonly somas: readonly number[];
+}
+
+const letras = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+
+/** Written by the circumstances form: 57 with 10, 12, 9, 8, 7, 11 is 57#a10b12c9d8e7f11g. */
+export const registo: RecordFormat<StressRegisto, 'questionnaire'> = {
+  prefix: 'str',
+  writtenBy: 'questionnaire',
+  write: ({ total, somas }) => `${Math.trunc(total)}#${somas.map((tally, index) => `${letras[index]}${Math.trunc(tally)}`).join('')}g`,
+  read(text) {
+    const hash = text.indexOf('#');
+    if (hash < 0) return null;
+    const total = readWhole(text.slice(0, hash).trim(), totalMaximo);
+    const rest = text.slice(hash + 1).trim();
+    if (total === null || !rest.startsWith('a')) return null;
+    const somas = readBetweenTags(rest, letras, grupoMaximo);
+    return somas && { total, somas };
+  },
 };
 
 /** What the form receives: the score as a real and the six tallies. */
