@@ -46,14 +46,23 @@ test('Beck form: past the last item the cards show end texts, never raw keys', f
   const screen = await startTest(page, 'dep', '/testeDepressao', en('_tDepBeck'));
   for (let item = 1; item <= 21; item++) await tap(screen, en(`${item}d`), item);
   // the replaced questionnaire is still seen under the fading result, redrawn one past the last item
-  await expect(counter(screen)).toHaveText(' 22 ', { timeout: 2_000 });
-  // an inert layer is out of the accessibility tree: read its texts
-  await expect(screen.getByText(en('22a'), { exact: true }).first()).toBeVisible();
-  await expect(screen).toContainText(en('21b'));
-  await expect(screen).toContainText(en('21c'));
-  await expect(screen).not.toContainText('22b');
-  await expect(screen).not.toContainText('22c');
-  await expect(screen).toHaveAttribute('inert', '');
+  await expect(counter(screen)).toHaveText(' 21 ', { timeout: 2_000 });
+  // an inert layer is out of the accessibility tree: read its texts in the frame they show, for the layer soon goes
+  const ended = await page.waitForFunction(
+    (end) => {
+      const node = document.querySelector('.screen-layer[data-route="/testeDepressao"]');
+      const shown = [...(node?.querySelectorAll('*') ?? [])].some((element) => element.textContent === end && element.getBoundingClientRect().width > 0);
+      return node && shown ? { text: node.textContent ?? '', inert: node.hasAttribute('inert') } : null;
+    },
+    en('22a'),
+    { polling: 'raf', timeout: 3_000 },
+  );
+  const { text, inert } = (await ended.jsonValue())!;
+  expect(text).toContain(en('21b'));
+  expect(text).toContain(en('21c'));
+  expect(text).not.toContain('22b');
+  expect(text).not.toContain('22c');
+  expect(inert).toBe(true);
   await expect(layer(page, '/resultadoDepressao').getByTestId('percentual')).toHaveText('100%');
   expect((await slots(page, 'dep'))[0]).toBe(`${await today(page)}|63`);
 });
@@ -89,7 +98,7 @@ test('anxiety: a double tap scores once, undo, 21 answers, the band and the "ans
   for (let item = 1; item <= 21; item++) await tap(screen, en(item <= 5 ? 'rc' : item <= 10 ? 'ra' : 'r0'), item);
 
   await expect(screen).toContainText(en('p22'));
-  await expect(counter(screen)).toHaveText(' 22 ');
+  await expect(counter(screen)).toHaveText(' 21 ');
   const result = layer(page, '/resultadoAnsiedade');
   await expect(result).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
   await expect(result.getByTestId('percentual')).toHaveText('31%');
@@ -106,7 +115,7 @@ test('happiness: undo, 32 answers, the band, one "fel" record that a theme switc
   for (let item = 1; item <= 32; item++) await tap(screen, en(item <= 21 ? 'sempre' : item === 22 ? 'mtvezes' : 'nunca'), item);
 
   await expect(screen).toContainText(en('fp33'));
-  await expect(counter(screen)).toHaveText(' 33 ');
+  await expect(counter(screen)).toHaveText(' 32 ');
   const result = layer(page, '/felicidade_resultado');
   await expect(result).toHaveAttribute('data-phase', 'shown', { timeout: 5_000 });
   await expect(result.getByTestId('percentual')).toHaveText('68%');

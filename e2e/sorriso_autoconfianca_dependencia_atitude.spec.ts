@@ -65,14 +65,14 @@ test.describe('smile', () => {
     // back: the ended questionnaire keeps its last statement and takes no new answer
     await page.goBack();
     await shown(page, '/testeSorriso');
-    await expectItem(page, 14, 13);
+    await expectItem(page, 13, 13);
     await expect(front(page).getByText('Do people smile back when you smile at them?')).toBeVisible();
     await expect(percent(page)).toHaveText('69.2%');
     await expect(always).toBeDisabled();
     await always.click({ force: true });
     await painted(page);
     await noPause(page);
-    await expectItem(page, 14, 13);
+    await expectItem(page, 13, 13);
     expect(await stored(page, 'sor2')).toBe('');
 
     // its undo takes the 13th answer back; a new one records again and opens the result again
@@ -115,7 +115,7 @@ test.describe('self-confidence', () => {
 
     await page.goBack();
     await shown(page, '/testeAutoConfianca');
-    await expectItem(page, 16, 15);
+    await expectItem(page, 15, 15);
     await expect(percent(page)).toHaveText('100.0%');
     await expect(front(page).locator('.question-card img')).toHaveAttribute('src', 'assets/autoestima3.svg');
     await expect(front(page).getByRole('button', { name: 'Always', exact: true })).toBeDisabled();

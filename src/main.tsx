@@ -9,7 +9,7 @@ import createCache from '@emotion/cache';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import rtlPlugin from '@mui/stylis-plugin-rtl';
-import { StrictMode, useEffect, useMemo, useRef, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
 import { opcoesCloud } from './config/opcoes_cloud';
@@ -28,7 +28,7 @@ import { registerServiceWorker } from './platform/service_worker';
 import { firstContentfulPaint } from './platform/paint';
 import { openDefaultStore } from './platform/store';
 import { useActiveTheme } from './platform/theme_host';
-import { deviceLanguage, onDeviceLanguageChange, translations, useDirection } from './platform/translations';
+import { deviceLanguage, onDeviceLanguageChange, translations, useDirection, useLanguageTag } from './platform/translations';
 import { Splash } from './splash';
 
 const caches = {
@@ -43,13 +43,20 @@ export function MyApp() {
   const direction = useDirection();
   const directed = useMemo(() => createTheme(theme, { direction }), [theme, direction]);
   const animating = useThemeAnimation(theme);
-  // the tables arrive after the splash's first frame, so the language is set later than the first render
-  const language = translations.language;
 
+  const tag = useLanguageTag();
+  const mode = theme.palette.mode;
+
+  // the colour variables of main.css follow the theme before the first frame with its colours
+  useLayoutEffect(() => {
+    document.documentElement.dataset.tema = mode;
+  }, [mode]);
+
+  // hyphenation and screen-reader voices follow the document's language
   useEffect(() => {
     document.documentElement.dir = direction;
-    document.documentElement.lang = language ?? 'en';
-  }, [direction, language]);
+    document.documentElement.lang = tag;
+  }, [direction, tag]);
 
   return (
     <CacheProvider value={caches[direction]}>
@@ -67,16 +74,19 @@ export function MyApp() {
   );
 }
 
-/** Colours move to a new theme over 200 ms. */
+/** Colours move to a new theme over 200 ms: the transitions are on in the very render that brings the new colours. */
 function useThemeAnimation(theme: object): boolean {
-  const first = useRef(theme);
+  const [shown, setShown] = useState(theme);
   const [animating, setAnimating] = useState(false);
-  useEffect(() => {
-    if (theme === first.current) return;
+  if (theme !== shown) {
+    setShown(theme);
     setAnimating(true);
+  }
+  useEffect(() => {
+    if (!animating) return;
     const timer = setTimeout(() => setAnimating(false), themeAnimationMs);
     return () => clearTimeout(timer);
-  }, [theme]);
+  }, [animating, shown]);
   return animating;
 }
 

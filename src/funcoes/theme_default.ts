@@ -22,7 +22,11 @@ declare module '@mui/material/styles' {
 }
 
 export const amber = { 50: '#FFF8E1', 100: '#FFECB3', 200: '#FFE082', 300: '#FFD54F', 500: '#FFC107' } as const;
-export const brown = '#795548';
+const brownHex = '#795548';
+// Text and icon colours that must read on whatever lies beneath them are CSS variables (main.css):
+// the dark themes and the coloured cards swap them for a shade of the same colour that does.
+export const brown = 'var(--marrom)';
+export const orangeIcon = 'var(--laranja)';
 export const orange = '#FF9800';
 export const grey = { 300: '#E0E0E0', 500: '#9E9E9E', 900: '#212121' } as const;
 
@@ -63,7 +67,7 @@ function dark(kalam: boolean): Theme {
   return build('dark', kalam, {
     primaria: darkScheme.surface,
     primariaEscura: '#000000',
-    primariaClara: grey[500],
+    primariaClara: 'var(--cinza-primaria)',
     canvas: darkDefaults.canvas,
     fundoScaffold: kalam ? darkDefaults.scaffold : grey[900],
     fundoEsquema: darkScheme.background,
@@ -78,7 +82,7 @@ function build(mode: 'light' | 'dark', kalam: boolean, cores: Cores): Theme {
     cores,
     palette:
       mode === 'light'
-        ? { mode, primary: { main: amber[500], dark: amber[200], light: brown }, background: { default: cores.fundoScaffold, paper: cores.canvas } }
+        ? { mode, primary: { main: amber[500], dark: amber[200], light: brownHex }, background: { default: cores.fundoScaffold, paper: cores.canvas } }
         : {
             mode,
             primary: { main: darkScheme.primary, contrastText: darkScheme.onPrimary },

@@ -51,7 +51,6 @@ function useTinta(): string {
   return palette.mode === 'dark' ? cores.textoCorpoGrande : black87;
 }
 const black54 = 'rgba(0, 0, 0, 0.54)';
-const black38 = 'rgba(0, 0, 0, 0.38)';
 const elevacao1 = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
 
 // "My Results": the grid of the ten tests, then the stored results of the one picked.
@@ -438,7 +437,7 @@ function graficoTesteAtitude(unit: number, { cor, percentagem, titulo, destaque 
     <div key={titulo} style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div className="coluna-atitude" style={{ height: Math.max(0, percentagem * 2), background: cor }}>
         <EncolherParaCaber>
-          <span style={{ color: destaque ? black87 : black38, fontWeight: destaque ? 700 : 400 }}>{`${percentagem}%`}</span>
+          <span style={{ color: black87, fontWeight: destaque ? 700 : 400 }}>{`${percentagem}%`}</span>
         </EncolherParaCaber>
       </div>
       <div style={{ height: unit * 0.35 }} />

@@ -149,7 +149,7 @@ export function InicioTestes() {
             style={{ ...Reuse.myTitulo, textAlign: 'center', flexShrink: 0 }}
           />
           {estado.credito !== '' && (
-            <FitText className="credito" text={estado.credito} size={MyG.margem025} lines={1} style={{ flexShrink: 0, textAlign: 'center' }} />
+            <FitText className="credito" text={estado.credito} size={MyG.margem025} lines={3} style={{ flexShrink: 0, textAlign: 'center' }} />
           )}
           <div aria-hidden style={{ height: margem, flexShrink: 0 }} />
           <div className="introducao" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

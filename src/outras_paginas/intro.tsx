@@ -44,7 +44,7 @@ function CorpoIntro({ margem }: { margem: number }) {
         {Reuse.myHeigthBox1}
         <img src="assets/logo_tessaline.svg" alt="" style={{ height: MyG.margem3, flexShrink: 0 }} />
         {Reuse.myHeigthBox025}
-        <ButtonBase className="linha-idioma" onClick={openDrawer} sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', font: 'inherit', flexShrink: 0 }}>
+        <ButtonBase className="linha-idioma alvo-toque" onClick={openDrawer} sx={{ display: 'flex', alignItems: 'center', maxWidth: '100%', font: 'inherit', flexShrink: 0 }}>
           <LanguageIcon aria-hidden style={{ fontSize: MyG.margem1, color: brown }} />
           {Reuse.myWidthBox025}
           <span style={{ ...Reuse.myTitulo, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }}>{tr('_mudarIdioma')}</span>

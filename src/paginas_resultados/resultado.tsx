@@ -58,7 +58,7 @@ export function ScoreOutOf({ score, highest, style }: { score: number; highest: 
 export function HelpButton({ onTap, framed = false }: { onTap: () => void; framed?: boolean }) {
   const framing: CSSProperties = framed ? { borderRadius: '50%', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.4)', background: 'white', padding: 2 } : {};
   return (
-    <button type="button" className="answer-control" aria-label="Help" onClick={onTap} style={{ display: 'inline-flex', flexShrink: 0, ...framing }}>
+    <button type="button" className="answer-control alvo-toque" aria-label="Help" onClick={onTap} style={{ display: 'inline-flex', flexShrink: 0, ...framing }}>
       {Reuse.myHelpIcon}
     </button>
   );
@@ -69,12 +69,13 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
   return (
     <a
       href={address}
+      className="alvo-toque"
       rel="noopener noreferrer"
       onClick={(event) => {
         event.preventDefault();
         openLink(address);
       }}
-      style={{ display: 'block', textAlign: 'center', color: '#2196F3', textDecoration: 'underline', fontSize: size }}
+      style={{ display: 'block', textAlign: 'center', color: 'var(--azul-link)', textDecoration: 'underline', fontSize: size }}
     >
       {caption}
     </a>

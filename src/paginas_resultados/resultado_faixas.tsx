@@ -58,7 +58,7 @@ function Resultado({ test, score, children }: { test: BandedTest; score: number;
   });
   return (
     <ResultadoFrame image={test.image} title={tr(test.titleKey)}>
-      <section className="result-card" style={{ background: cordoCard, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
+      <section className="result-card superficie-ambar" style={{ background: cordoCard, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={imgTeste} alt="" style={{ height: test.pictureHeight(margem) }} />
           {Reuse.myWidthBox050}

@@ -33,7 +33,7 @@ function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
     <ResultadoFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: MyG.margem025 }}>
         {Reuse.myHeigthBox050}
-        <section className="result-card" style={card}>
+        <section className="result-card cores-claras" style={card}>
           <h2 style={textoDescricao}>{tr('T1')}</h2>
           {Reuse.myDivider}
           <p data-testid="comparacao" style={{ margin: 0, color: brown, fontSize: MyG.margem075 }}>
@@ -44,7 +44,7 @@ function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
         </section>
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
-        <section className="individual-card" style={card}>
+        <section className="individual-card cores-claras" style={card}>
           <h2 style={textoDescricao}>{tr('T2')}</h2>
           {Reuse.myDivider}
           {tracos.map((traco, index) => (

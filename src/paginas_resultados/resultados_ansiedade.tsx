@@ -32,7 +32,7 @@ function Resultado({ pontuacao }: { pontuacao: number }) {
   return (
     <ResultadoFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
       <section
-        className="result-card"
+        className="result-card superficie-ambar"
         style={{
           background: cordoCard,
           boxShadow: '0 0 10px rgba(0, 0, 0, 0.54)',

@@ -38,7 +38,7 @@ function Resultado({ pontuacao, formulario }: { pontuacao: number; formulario: F
   return (
     <ResultadoFrame image="assets/logo_depressao.svg" title={tr('_tDepressao')}>
       <section
-        className="result-card"
+        className="result-card superficie-ambar"
         style={{ background: cordoCard, boxShadow: sombraSuave, borderRadius: 4, padding: `${MyG.margem1}px ${MyG.margem05}px 0` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -34,7 +34,7 @@ function Resultado({ numero, score }: { numero: Formulario; score: number }) {
   const { title, text, colour, opacity } = band(numero, score);
   return (
     <ResultadoFrame image="assets/logo_dependencia.svg" title={tr('_tDependencia')}>
-      <section className="result-card" style={{ background: colour, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
+      <section className="result-card superficie-ambar" style={{ background: colour, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="assets/logo_dependencia.svg" alt="" data-testid="logo-resultado" style={{ height: 3.5 * margem, opacity }} />
           {Reuse.myWidthBox050}

@@ -60,7 +60,7 @@ function Resultado({ soma }: { soma: number }) {
           <HelpButton onTap={() => showScale(scaleDialog(tr))} />
         </div>
         {Reuse.myHeigthBox1}
-        <div style={{ margin: `0 ${MyG.margem1}px`, padding: MyG.margem1, background: cordoCard }}>
+        <div className="superficie-ambar" style={{ margin: `0 ${MyG.margem1}px`, padding: MyG.margem1, background: cordoCard }}>
           <FitText text={textResultado} size={MyG.margem1} lines={2} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
         </div>
         {Reuse.myHeigthBox050}

@@ -28,7 +28,7 @@ function Resultado({ sumValores, grupos }: { sumValores: number; grupos: number[
     <ResultadoFrame image="assets/logo_stress.svg" title={tr('_tStress')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: `${MyG.margem05}px ${MyG.margem025}px 0` }}>
         <section
-          className="result-card"
+          className="result-card superficie-ambar"
           style={{ background: colour, boxShadow: sombraSuave, borderRadius: 4, padding: `${margem}px ${MyG.margem075}px` }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -24,7 +24,7 @@ export function IntroTestePersonalidade() {
   const heading: CSSProperties = { ...Reuse.myTitulo, margin: 0, textAlign: 'center' };
   return (
     <Scaffold appBar={<MyAppBar image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} />} drawer={myDrawer()} scrollBody>
-      <div className="intro-personalidade" style={{ width: `min(${MyG.margem220}px, calc(100% - ${MyG.margem05}px))`, margin: `${MyG.margem025}px auto`, background: amber[50] }}>
+      <div className="intro-personalidade cores-claras" style={{ width: `min(${MyG.margem220}px, calc(100% - ${MyG.margem05}px))`, margin: `${MyG.margem025}px auto`, background: amber[50] }}>
         {Reuse.myHeigthBox050}
         <section style={{ ...card, padding: MyG.margem05 }}>
           <FitText text={tr('int_tracos_t')} size={MyG.margem085} lines={1} style={{ ...heading }} />

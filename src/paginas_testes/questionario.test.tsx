@@ -1,7 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyG } from '../funcoes/variaveis_globais';
+import { put } from '../platform/registry';
 import { answer, sumOf, undo, type QuestionnaireDefinition } from './progresso';
-import { useQuestionnaire } from './questionario';
+import { ProgressRow, useQuestionnaire } from './questionario';
 
 const definition = (handOverAt: 'answer' | 'step'): QuestionnaireDefinition<number> => ({
   items: 2,
@@ -62,5 +64,22 @@ describe('useQuestionnaire', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(handOver).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProgressRow', () => {
+  beforeEach(() => {
+    put(new MyG()).margem = 20;
+  });
+
+  it.each([
+    ['an item within the form', 7, '/ 13', ' 7 '],
+    ['the last item', 13, '/ 13', ' 13 '],
+    ['past the last answer, beneath or back from the result', 14, '/ 13', ' 13 '],
+    ['a total with trailing blanks', 22, '/ 21  ', ' 21 '],
+  ])('%s', (_, item, total, shown) => {
+    const { getByTestId, unmount } = render(<ProgressRow label="Question" item={item} total={total} undoShown={false} onUndo={() => undefined} height={30} />);
+    expect(getByTestId('numero').textContent).toBe(shown);
+    unmount();
   });
 });

@@ -105,19 +105,21 @@ interface ProgressRowProps {
 
 /** The progress label, the item number, the literal total and the one-step undo. */
 export const ProgressRow = memo(function ProgressRow({ label, item, total, undoShown, onUndo, numberMs = 250, height }: ProgressRowProps) {
+  // past the last answer the row stays on the last item: "14 / 13" is no item at all
+  const shown = Math.min(item, Number(/\d+/.exec(total)?.[0] ?? item));
   return (
     <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
       {tituloNPergunta(label)}
       <span data-testid="numero">
-        <ScaleSwitch switchKey={item} ms={numberMs}>
-          {tituloNPergunta(` ${item} `)}
+        <ScaleSwitch switchKey={shown} ms={numberMs}>
+          {tituloNPergunta(` ${shown} `)}
         </ScaleSwitch>
       </span>
       {tituloNPergunta(total)}
       {undoShown && (
         <>
           {Reuse.myWidthBox050}
-          <button type="button" className="answer-control" aria-label="Undo" onClick={onUndo} style={{ display: 'inline-flex' }}>
+          <button type="button" className="answer-control alvo-toque" aria-label="Undo" onClick={onUndo} style={{ display: 'inline-flex' }}>
             {Reuse.myIconUndo}
           </button>
         </>
@@ -157,7 +159,7 @@ export const AnswerCard = memo(function AnswerCard({ index, text, colour, presse
   return (
     <button
       type="button"
-      className="answer-control answer-card"
+      className="answer-control answer-card superficie-ambar"
       data-pressed={pressed || undefined}
       onClick={() => dispatch(answer(index))}
       style={{
@@ -211,10 +213,10 @@ export function QuestionarioFrame({ image, title, children }: { image: string; t
   const drawer = useMemo(() => myDrawer(), []);
   return (
     <Scaffold className="questionario" appBar={appBar} drawer={drawer}>
-      <main style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {children}
         {Reuse.myHeigthBox1_5}
-      </main>
+      </div>
     </Scaffold>
   );
 }

@@ -38,6 +38,7 @@ export function PaginaTesteAnsiedade() {
       <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={onUndo} numberMs={500} height={MyG.margem2} />
         <div
+          className="cores-claras"
           style={{
             flex: 1,
             minHeight: 0,

@@ -23,6 +23,7 @@ import {
   goldbergFaces,
   goldbergItemKey,
   goldbergLabels,
+  goldbergSegments,
   percentual,
   registoBeck,
   registoGoldberg,
@@ -127,6 +128,8 @@ function Beck() {
   );
 }
 
+const segments = goldbergSegments();
+
 function Goldberg() {
   const tr = useTr();
   const theme = useTheme();
@@ -156,20 +159,39 @@ function Goldberg() {
         {Reuse.myDivider}
         <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
-            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'black' }} />
+            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'var(--preto)' }} />
           </ScaleSwitch>
         </div>
         {Reuse.myHeigthBox1}
         <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
         {Reuse.myHeigthBox1}
       </div>
-      <div style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+      <div className="escala-goldberg" style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
         <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {/* each answer is its coloured sector; the word drawn on it is the answer's name, and a tap on it falls through to the sector */}
         {goldbergLabels.map((label, index) => (
           <ButtonBase
             key={label.key}
-            className="answer-control"
+            className="answer-control segmento-goldberg"
+            aria-label={tr(label.key)}
             onClick={() => dispatch(answer(index))}
+            style={{
+              position: 'absolute',
+              left: `calc(100cqw * ${segments[index].x - segments[index].width / 2})`,
+              top: `calc(100cqw * ${segments[index].y - segments[index].height / 2})`,
+              width: `calc(100cqw * ${segments[index].width})`,
+              height: `calc(100cqw * ${segments[index].height})`,
+              transform: `rotate(${segments[index].turn}deg)`,
+              pointerEvents: 'none',
+            }}
+          >
+            <span aria-hidden style={{ position: 'absolute', inset: 0, clipPath: `polygon(${segments[index].outline})`, pointerEvents: 'auto' }} />
+          </ButtonBase>
+        ))}
+        {goldbergLabels.map((label) => (
+          <span
+            key={label.key}
+            aria-hidden
             style={{
               position: 'absolute',
               [label.side]: `calc(100cqw / ${label.fromSide})`,
@@ -181,10 +203,11 @@ function Goldberg() {
               color: 'black',
               whiteSpace: 'pre-line',
               textAlign: label.centred ? 'center' : undefined,
+              pointerEvents: 'none',
             }}
           >
             {tr(label.key)}
-          </ButtonBase>
+          </span>
         ))}
       </div>
     </div>

@@ -46,7 +46,7 @@ export function PaginaTesteFelicidade() {
           <div style={{ margin: `${MyG.margem1}px ${MyG.margem1}px ${0.15 * margem}px` }}>
             <ProgressRow label={tr('Perg')} item={item} total="/ 32" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
           </div>
-          <FitText text={tr('titulofrequecia')} size={MyG.margem075} lines={1} style={{ color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' }} />
+          <FitText text={tr('titulofrequecia')} size={MyG.margem075} lines={1} style={{ color: 'var(--preto-medio)', textAlign: 'center' }} />
           {Reuse.myDivider}
           <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>

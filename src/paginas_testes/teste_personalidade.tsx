@@ -109,7 +109,7 @@ function BarraTraco({ margem, traco, name, soma, fullWidth }: BarraTracoProps) {
           <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
         )}
         <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-          <FitText text={`${name} ${barPercent(traco, soma)}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.26)' }} />
+          <FitText text={`${name} ${barPercent(traco, soma)}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
         </div>
       </div>
     </div>

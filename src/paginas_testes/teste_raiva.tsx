@@ -1,6 +1,6 @@
 import { green } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -22,12 +22,18 @@ import {
   gaugeColours,
   handOver,
   itemKey,
+  labelHitAreas,
   labels,
   percentText,
   percentual,
   raiva,
   type RaivaTallies,
 } from './raiva/definicao';
+
+// neighbouring labels' boxes overlap: each answers over its own share
+const recortes = labelHitAreas().map(
+  ({ insets }) => Object.fromEntries(Object.entries(insets).map(([side, share]) => [`--recorte-${side}`, `calc(100cqw * ${share})`])) as CSSProperties,
+);
 
 // the result screen writes the anger record
 const toResult = ({ tallies }: Progress<RaivaTallies>) => navigation.replace('/raiva_resultado', handOver(tallies));
@@ -107,9 +113,10 @@ export function TesteRaiva() {
             <button
               key={label.key}
               type="button"
-              className="answer-control"
+              className="answer-control area-recortada"
               onClick={() => take(index)}
               style={{
+                ...recortes[index],
                 position: 'absolute',
                 ...Object.fromEntries(Object.entries(label.place).map(([side, share]) => [side, `calc(100cqw * ${share})`])),
                 width: `calc(100cqw * ${4 / 18})`,
@@ -156,7 +163,7 @@ function Barra({ margem, title, value, maximum, outlined, width }: BarraProps) {
           />
         )}
         <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.26)', flex: 1 }} />
+          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.87)', flex: 1 }} />
         </div>
       </div>
     </div>

@@ -71,7 +71,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
       <div style={{ margin: 2 * margem, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
-          className="answer-control calcular-stress"
+          className="answer-control calcular-stress cores-claras"
           onClick={validarDadosAndroid}
           style={{
             background: amber[500],
@@ -101,8 +101,10 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
         value={value}
         onChange={(event) => onChange(event.target.value)}
         className={`lista-${lista.name}`}
+        // named by its question, the text it shows until an answer is chosen
+        SelectDisplayProps={{ 'aria-label': items[0].text } as object}
+        sx={{ fontSize: Math.max(12, margem), '& .MuiSelect-select': { minHeight: 44, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } }}
         renderValue={(selected) => label(items.find((item) => item.value === selected)?.text ?? '')}
-        sx={{ fontSize: Math.max(12, margem) }}
       >
         {items.map((item) => (
           <MenuItem key={item.value} value={item.value} sx={{ fontSize: Math.max(12, margem), whiteSpace: 'normal' }}>

@@ -98,6 +98,7 @@ export function FitText({ text, size, max, lines, oneLineEllipsis, centreSingleL
         style={{
           display: 'block',
           lineHeight: fitLineHeight,
+          hyphens: 'auto',
           overflowWrap: 'anywhere',
           textAlign: centreSingleLine ? 'center' : textAlign,
           fontSize: Math.max(fitFloor, max === undefined ? size : Math.min(size, max)),

@@ -54,6 +54,12 @@ describe('lookup', () => {
     expect((await service(language)).direction).toBe(direction);
   });
 
+  it.each([
+    ['en-US', 'en-US'], ['iw', 'he'], ['iw-IL', 'he-IL'], ['hb', 'he'], ['de', 'de'], ['ja', 'ja'], ['in', 'id'], ['en_GB', 'en-GB'], ['!!', 'en'],
+  ])('%s is announced to the document as %s', async (language, tag) => {
+    expect((await service(language)).tag).toBe(tag);
+  });
+
   it('switches language only once its table is loaded, and follows later switches', async () => {
     const translations = await service('en');
     const switching = translations.changeLanguage('ko');

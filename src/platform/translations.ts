@@ -48,6 +48,18 @@ export class TranslationService {
     return this.current;
   }
 
+  /** The current language as a canonical BCP 47 tag (`iw-IL` → `he-IL`), for the document's `lang`. */
+  get tag(): string {
+    const current = this.current ?? this.fallback;
+    // the catalogue's "hb" is Hebrew too, though no locale rule maps it
+    if (this.currentLanguage === 'hb') return 'he';
+    try {
+      return Intl.getCanonicalLocales(current.replace(/_/g, '-'))[0] ?? this.currentLanguage;
+    } catch {
+      return this.currentLanguage || this.fallback;
+    }
+  }
+
   get direction(): 'rtl' | 'ltr' {
     return rightToLeft.has(this.currentLanguage) ? 'rtl' : 'ltr';
   }
@@ -120,6 +132,11 @@ function useLanguage(): void {
 export function useTr(): (text: string) => string {
   useLanguage();
   return (text: string) => translations.tr(text);
+}
+
+export function useLanguageTag(): string {
+  useSyncExternalStore(translations.subscribe, translations.snapshot);
+  return translations.tag;
 }
 
 export function useDirection(): 'rtl' | 'ltr' {

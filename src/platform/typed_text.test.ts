@@ -26,3 +26,12 @@ it('breaks Japanese between its words, with the punctuation kept on the word bef
   expect(words.some((word) => word.startsWith('。'))).toBe(false);
   expect(pieces.filter((piece) => 'joint' in piece)).toHaveLength(words.length - 1);
 });
+
+it('times Japanese, Chinese and Thai by their blanks alone: no word gap inside a run without blanks', () => {
+  for (const text of ['今日は晴れです。明日も', '今天天气很好', 'วันนี้อากาศดีมาก']) {
+    const at = typingPlan(text, 4).flatMap((piece) => ('word' in piece ? piece.word.map((c) => c.moment) : []));
+    expect(at).toEqual(characters(text).map((_, index) => 4 * (index + 1)));
+  }
+  const spaced = typingPlan('今日は 晴れ', 4).flatMap((piece) => ('word' in piece ? piece.word.map((c) => c.moment) : []));
+  expect(spaced).toEqual([4, 8, 12, 96, 100]);
+});

@@ -11,7 +11,7 @@ export interface TypedCharacter {
   moment: number;
 }
 
-/** A word, the blanks between two words, or a place between two words of a script written without blanks. */
+/** A word, the blanks between two words, or a place where a line may break inside a part written without blanks. */
 export type TypedPiece = { word: TypedCharacter[] } | { blank: string } | { joint: true };
 
 const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
@@ -40,8 +40,9 @@ export function characters(text: string): string[] {
 export function typingPlan(text: string, perCharacterMs: number): TypedPiece[] {
   let moment = 0;
   let words = 0;
-  const word = (part: string): TypedPiece => {
-    const gap = words++ > 0 ? typedWordGapMs : 0;
+  // only a word after a blank waits the further 80 ms; the places between words of an unspaced script do not
+  const word = (part: string, afterBlank: boolean): TypedPiece => {
+    const gap = afterBlank && words++ > 0 ? typedWordGapMs : 0;
     return {
       word: characters(part).map((character, index) => {
         moment += perCharacterMs + (index === 0 ? gap : 0);
@@ -53,7 +54,9 @@ export function typingPlan(text: string, perCharacterMs: number): TypedPiece[] {
     .split(/(\s+)/)
     .filter((part) => part !== '')
     .flatMap((part): TypedPiece[] =>
-      /^\s+$/.test(part) ? [{ blank: part }] : wordsOf(part).flatMap((each, index) => (index === 0 ? [word(each)] : [{ joint: true }, word(each)])),
+      /^\s+$/.test(part)
+        ? [{ blank: part }]
+        : wordsOf(part).flatMap((each, index) => (index === 0 ? [word(each, true)] : [{ joint: true }, word(each, false)])),
     );
 }
 

@@ -41,13 +41,13 @@ function Barra({ children }: { children: ReactNode }) {
   let leading: ReactNode = null;
   if (scaffold.hasDrawer)
     leading = (
-      <IconButton aria-label="Open navigation menu" onClick={scaffold.openDrawer} sx={{ color: 'inherit' }}>
+      <IconButton className="alvo-toque" aria-label="Open navigation menu" onClick={scaffold.openDrawer} sx={{ color: 'inherit' }}>
         <MenuIcon />
       </IconButton>
     );
   else if (navigation.canGoBack)
     leading = (
-      <IconButton aria-label="Back" onClick={() => navigation.back()} sx={{ color: 'inherit' }}>
+      <IconButton className="alvo-toque" aria-label="Back" onClick={() => navigation.back()} sx={{ color: 'inherit' }}>
         <ArrowBackIcon style={flip} />
       </IconButton>
     );
@@ -113,14 +113,14 @@ export function MyAppBarInicial({ title }: { title: string }) {
     <Barra>
       <TituloBarra text={title} size={unit} />
       {Reuse.myWidthBox050}
-      <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte" onClick={mudarFonte} sx={{ borderRadius: '50%', color: 'inherit' }}>
+      <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte alvo-toque" onClick={mudarFonte} sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}>
         <FontIcon data-icon={fontName} style={iconStyle} />
       </ButtonBase>
       <ButtonBase
         aria-label={tr(temaEscuro ? 'Tclaro' : 'Tescuro')}
-        className="mudar-tema"
+        className="mudar-tema alvo-toque"
         onClick={mudarTema}
-        sx={{ borderRadius: '50%', color: 'inherit' }}
+        sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}
       >
         <ThemeIcon data-icon={themeName} style={iconStyle} />
       </ButtonBase>
@@ -212,7 +212,7 @@ function EntradaMenu({ icon: Icon, iconName, colour, label, onTap }: EntradaMenu
     <ButtonBase
       className="entrada-menu"
       onClick={onTap}
-      sx={{ display: 'flex', width: '100%', minHeight: 40, px: '16px', gap: '16px', justifyContent: 'flex-start', textAlign: 'start', font: 'inherit' }}
+      sx={{ display: 'flex', width: '100%', minHeight: 44, px: '16px', gap: '16px', justifyContent: 'flex-start', textAlign: 'start', font: 'inherit' }}
     >
       <Icon aria-hidden data-icon={iconName} style={{ color: colour }} />
       <span style={{ fontSize: MyG.margem075, flex: 1, minWidth: 0 }}>{label}</span>

@@ -1,7 +1,7 @@
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
 import UndoIcon from '@mui/icons-material/Undo';
 import type { CSSProperties, ReactElement } from 'react';
-import { brown, grey, orange } from '../funcoes/theme_default';
+import { brown, grey, orangeIcon } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 
 /** The shadow of the cards that stand on a screen's background. */
@@ -29,8 +29,8 @@ const cached = {
   fontSize075: once(() => fontSize(MyG.margem075)),
   fontSize085: once(() => fontSize(MyG.margem085)),
   titulo: once(() => Object.freeze({ color: brown, fontWeight: 700, fontSize: MyG.margem085 }) as Readonly<CSSProperties>),
-  helpIcon: once(() => <HelpOutlinedIcon style={{ color: orange, fontSize: MyG.margem1_25 }} />),
-  iconUndo: once(() => <UndoIcon style={{ color: orange, fontSize: MyG.margem1 }} />),
+  helpIcon: once(() => <HelpOutlinedIcon style={{ color: orangeIcon, fontSize: MyG.margem1_25 }} />),
+  iconUndo: once(() => <UndoIcon style={{ color: orangeIcon, fontSize: MyG.margem1 }} />),
   divider: once(() => (
     <div aria-hidden>
       {cached.heigthBox025()}

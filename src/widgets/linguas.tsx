@@ -36,7 +36,7 @@ function Linguas() {
       className="linguas"
       label={title}
       arrowColour={brown}
-      rowStyle={{ minHeight: 40 }}
+      rowStyle={{ minHeight: 44 }}
       title={
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <LanguageOutlinedIcon aria-hidden style={{ color: brown }} />
@@ -51,7 +51,7 @@ function Linguas() {
             <ButtonBase
               className="opcao-idioma"
               onClick={() => void escolherIdioma(code)}
-              sx={{ display: 'flex', width: '100%', minHeight: 32, justifyContent: 'flex-start', px: '8px', font: 'inherit' }}
+              sx={{ display: 'flex', width: '100%', minHeight: 44, justifyContent: 'flex-start', px: '8px', font: 'inherit' }}
             >
               {opcoesIdioma(unit, code, bandeira(code))}
             </ButtonBase>

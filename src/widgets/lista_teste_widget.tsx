@@ -52,10 +52,11 @@ export function GradeTestes({ ratio, card }: { ratio: number; card: (item: GridI
 
 /** A test's card: the whole card opens the test's start screen. */
 export function CartaoTeste({ item, label, children }: { item: GridItem; label: string; children: ReactNode }) {
-  const { cores } = useTheme();
+  const { cores, palette } = useTheme();
   return (
     <ButtonBase
-      className="cartao-teste"
+      // in the light themes the card is amber, on which the titles take the darker brown
+      className={palette.mode === 'light' ? 'cartao-teste superficie-ambar' : 'cartao-teste'}
       data-code={item.code}
       aria-label={label}
       onClick={() => navigation.push('/inicioTeste', [item.code])}

@@ -48,8 +48,8 @@ export function MyAlertDialog({ title, text, onClose }: MyAlertDialogProps) {
       <DialogActions sx={{ flexDirection: 'column', justifyContent: 'center', p: 0, pb: 1 }}>
         <Divider flexItem sx={{ mx: '8px' }} />
         <Tooltip title="Close">
-          <IconButton aria-label="Close" onClick={onClose} sx={{ m: '0 !important' }}>
-            <CheckCircleIcon style={{ fontSize: MyG.margem2, color: amber[50] }} />
+          <IconButton className="alvo-toque" aria-label="Close" onClick={onClose} sx={{ m: '0 !important' }}>
+            <CheckCircleIcon style={{ fontSize: MyG.margem2, color: 'var(--fechar)' }} />
           </IconButton>
         </Tooltip>
       </DialogActions>

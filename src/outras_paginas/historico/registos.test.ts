@@ -299,7 +299,7 @@ describe('personality card', () => {
       { titulo: '5_a', percentagem: 55, cor: '#4caf50', fundo: '#c8e6c9', borda: '#1b5e20' },
       { titulo: '5_c', percentagem: 60, cor: '#ffeb3b', fundo: '#fff9c4', borda: '#f57f17' },
       { titulo: '5_n', percentagem: 35, cor: '#ff9800', fundo: '#ffe0b2', borda: '#e65100' },
-      { titulo: '5_o', percentagem: 70, cor: '#795548', fundo: '#d7ccc8', borda: '#3e2723' },
+      { titulo: '5_o', percentagem: 70, cor: '#a1887f', fundo: '#d7ccc8', borda: '#3e2723' },
     ]));
 
   it.each([

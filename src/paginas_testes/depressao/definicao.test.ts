@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { answered as answerAll, run } from '../../testing/questionario';
 import { begin } from '../progresso';
-import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, percentual } from './definicao';
+import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegments, percentual } from './definicao';
 
 
 const label = (key: string) => goldbergLabels.findIndex((entry) => entry.key === key);
@@ -97,4 +97,58 @@ describe('Goldberg form', () => {
     [18, 'dep2_18'],
     [19, 'dep2_18'],
   ])('item %i shows %s', (item, key) => expect(goldbergItemKey(item)).toBe(key));
+});
+
+describe('Goldberg answer strip', () => {
+  // each sector's outline back on the strip, where a point is given as parts of the strip's width and height (3 : 1)
+  const outlines = goldbergSegments().map((segment) => {
+    const turn = (segment.turn * Math.PI) / 180;
+    return segment.outline.split(', ').map((point) => {
+      const [across, down] = point.split(' ').map((share) => parseFloat(share) / 100 - 0.5);
+      const dx = across * segment.width;
+      const dy = down * segment.height;
+      return { x: segment.x + dx * Math.cos(turn) - dy * Math.sin(turn), y: (segment.y + dx * Math.sin(turn) + dy * Math.cos(turn)) * 3 };
+    });
+  });
+  const inside = (outline: { x: number; y: number }[], x: number, y: number) =>
+    outline.reduce((odd, a, i) => {
+      const b = outline[(i + 1) % outline.length];
+      return (a.y > y) !== (b.y > y) && x < a.x + ((y - a.y) * (b.x - a.x)) / (b.y - a.y) ? !odd : odd;
+    }, false);
+  const answerAt = (x: number, y: number) => {
+    const found = outlines.flatMap((outline, index) => (inside(outline, x, y) ? [index] : []));
+    expect(found.length).toBeLessThanOrEqual(1);
+    return found[0] ?? null;
+  };
+
+  it.each([
+    ['left end of the ring', 0.03, 0.95, 'nunca'],
+    ['upper left', 0.2, 0.4, 'muito_pouco'],
+    ['just left of the top', 0.45, 0.1, 'as_vezes'],
+    ['just right of the top', 0.55, 0.1, 'varias_vezes'],
+    ['upper right', 0.8, 0.4, 'muitas_vezes'],
+    ['right end of the ring', 0.97, 0.95, 'sempre'],
+  ])('a tap on the %s answers %s', (_, x, y, key) => {
+    expect(answerAt(x, y)).toBe(label(key));
+  });
+
+  it.each([
+    ['the brown centre', 0.5, 0.95],
+    ['the corner outside the ring', 0.02, 0.05],
+    ['below the strip', 0.5, 1.05],
+  ])('a tap on %s answers nothing', (_, x, y) => {
+    expect(answerAt(x, y)).toBeNull();
+  });
+
+  it('holds a 44 px square, turned with its box, round the middle of each box on a 360 px strip', () => {
+    goldbergSegments().forEach((segment, index) => {
+      const turn = (segment.turn * Math.PI) / 180;
+      const half = 22 / 360;
+      for (const [dx, dy] of [[-half, -half], [half, -half], [-half, half], [half, half], [0, -half], [0, half], [-half, 0], [half, 0]]) {
+        const x = segment.x + dx * Math.cos(turn) - dy * Math.sin(turn);
+        const y = (segment.y + dx * Math.sin(turn) + dy * Math.cos(turn)) * 3;
+        expect(answerAt(x, y)).toBe(index);
+      }
+    });
+  });
 });

@@ -39,6 +39,67 @@ export const goldbergLabels = [
   { key: 'sempre', points: 0, side: 'right', fromSide: 10, fromBottom: 26, turn: -5, size: 0.65, centred: false },
 ] as const;
 
+// The strip's picture is a half ring, 600 × 200, centred on its bottom edge: six equal sectors, "never" at the left end.
+// Lengths below are parts of the strip's width.
+const ring = { centreX: 0.5, bottom: 1 / 3, outerX: 296 / 600, outerY: 196 / 600, inner: 70 / 296 } as const;
+
+// Where in each sector the largest square fits, and the square's turn (degrees): each answer's box is centred and
+// turned so, which makes the middle of its hit area the roomiest place of its sector; the right half mirrors the left.
+const roomiest = [
+  { x: 0.11, y: 0.252, turn: -69 },
+  { x: 0.233, y: 0.16, turn: -68 },
+  { x: 0.422, y: 0.091, turn: -4 },
+] as const;
+
+export interface GoldbergSegment {
+  /** The box's middle and size, as parts of the strip's width; the box is turned about its middle. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  turn: number;
+  /** The sector's outline in the box, as CSS polygon points. */
+  outline: string;
+}
+
+/** Each label's coloured sector of the strip, as the box of its button and the outline that answers within it. */
+export function goldbergSegments(): GoldbergSegment[] {
+  const sectors = goldbergLabels.length;
+  return goldbergLabels.map((_, index) => {
+    const mirrored = index >= sectors / 2;
+    const place = roomiest[mirrored ? sectors - 1 - index : index];
+    const x = mirrored ? 1 - place.x : place.x;
+    const turn = ((mirrored ? -place.turn : place.turn) * Math.PI) / 180;
+    const from = 180 - (180 / sectors) * index;
+    const to = from - 180 / sectors;
+    const along = (share: number) => ((from + (to - from) * share) * Math.PI) / 180;
+    const onRing = (radius: number, angle: number) => ({
+      x: ring.centreX + ring.outerX * radius * Math.cos(angle),
+      y: ring.bottom - ring.outerY * radius * Math.sin(angle),
+    });
+    const points = [
+      ...[0, 1, 2, 3, 4, 5, 6].map((step) => onRing(1, along(step / 6))),
+      ...[2, 1, 0].map((step) => onRing(ring.inner, along(step / 2))),
+    ].map((point) => {
+      // into the box's own frame, turned back about its middle
+      const dx = point.x - x;
+      const dy = point.y - place.y;
+      return { across: dx * Math.cos(turn) + dy * Math.sin(turn), down: -dx * Math.sin(turn) + dy * Math.cos(turn) };
+    });
+    const halfWidth = Math.max(...points.map((point) => Math.abs(point.across)));
+    const halfHeight = Math.max(...points.map((point) => Math.abs(point.down)));
+    const percent = (value: number, half: number) => `${(((value + half) / (2 * half)) * 100).toFixed(2)}%`;
+    return {
+      x,
+      y: place.y,
+      width: 2 * halfWidth,
+      height: 2 * halfHeight,
+      turn: (turn * 180) / Math.PI,
+      outline: points.map((point) => `${percent(point.across, halfWidth)} ${percent(point.down, halfHeight)}`).join(', '),
+    };
+  });
+}
+
 export const goldberg: QuestionnaireDefinition<number> = {
   items: 18,
   pauseMs: 0,

@@ -84,13 +84,13 @@ export const registo: RecordFormat<readonly number[], 'questionnaire'> = {
   read: (text) => readBetweenTags(text, letras),
 };
 
-/** The bars' shades, track 100, fill 500, fill border 900, live and in My Results. */
+/** The bars' shades, live and in My Results: track 100, fill 500, fill border 900; brown's fill is 300, on which the black label over it reads. */
 export const shades: Readonly<Record<Traco, { track: string; fill: string; border: string }>> = {
   E: { track: cyan[100], fill: cyan[500], border: cyan[900] },
   A: { track: green[100], fill: green[500], border: green[900] },
   C: { track: yellow[100], fill: yellow[500], border: yellow[900] },
   N: { track: orange[100], fill: orange[500], border: orange[900] },
-  O: { track: brown[100], fill: brown[500], border: brown[900] },
+  O: { track: brown[100], fill: brown[300], border: brown[900] },
 };
 
 /** The route argument of the questionnaire and of the introduction's choice: a trait's name key. */

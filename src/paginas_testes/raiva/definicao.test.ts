@@ -13,6 +13,7 @@ import {
   gaugeColours,
   handOver,
   internalItems,
+  labelHitAreas,
   obterValor,
   percentText,
   percentual,
@@ -134,5 +135,35 @@ describe('gauge and bars', () => {
   ])('%s at %i of %i: the label cuts, the colour goes by the real percentage', (title, value, maximum, label, colour) => {
     expect(barLabel(title, value, maximum)).toBe(label);
     expect(chooseBand(barColours, (value * 100) / maximum).colour).toBe(colour);
+  });
+});
+
+describe('answer labels', () => {
+  // the strip on a 360 px phone: 18 units of 19 px
+  const strip = 342;
+  const areas = labelHitAreas().map(({ box, insets }) => ({
+    left: (box.left + insets.left) * strip,
+    right: (box.right - insets.right) * strip,
+    top: (box.top + insets.top) * strip,
+    bottom: (box.bottom - insets.bottom) * strip,
+    middle: { x: ((box.left + box.right) / 2) * strip, y: ((box.top + box.bottom) / 2) * strip },
+  }));
+
+  it('answer over areas that no neighbour covers', () => {
+    areas.forEach((a, i) =>
+      areas.slice(i + 1).forEach((b) => {
+        const overlap = Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+        expect(overlap).toBe(false);
+      }),
+    );
+  });
+
+  it('each keep a fingertip of 44 × 44 px round the middle of its box', () => {
+    for (const area of areas) {
+      expect(area.left).toBeLessThanOrEqual(area.middle.x - 22);
+      expect(area.right).toBeGreaterThanOrEqual(area.middle.x + 22);
+      expect(area.top).toBeLessThanOrEqual(area.middle.y - 22);
+      expect(area.bottom).toBeGreaterThanOrEqual(area.middle.y + 22);
+    }
   });
 });

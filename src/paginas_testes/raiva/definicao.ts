@@ -46,6 +46,47 @@ export const labels = [
   { key: 'sempre', place: { right: 1 / 16, top: 1 / 5 } },
 ] as const;
 
+const labelBox = { width: 4 / 18, height: 3 / 18, stripHeight: 1 / 3 } as const;
+
+export interface Sides {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * Each label's box over the strip and how much of it, in parts of the strip's width, is left to a neighbour: where two
+ * boxes overlap, each answers over its own half of the overlap, cut along the side where they overlap least.
+ */
+export function labelHitAreas(): { box: Sides; insets: Sides }[] {
+  const boxes = labels.map(({ place }) => {
+    const left = 'left' in place ? place.left : 1 - place.right - labelBox.width;
+    const top = 'top' in place ? place.top : labelBox.stripHeight - place.bottom - labelBox.height;
+    return { left, top, right: left + labelBox.width, bottom: top + labelBox.height };
+  });
+  const insets = boxes.map(() => ({ top: 0, right: 0, bottom: 0, left: 0 }));
+  boxes.forEach((a, i) =>
+    boxes.forEach((b, j) => {
+      if (j <= i) return;
+      const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (across <= 0 || down <= 0) return;
+      const [first, second] = [insets[i], insets[j]];
+      if (down <= across) {
+        const [upper, lower] = a.top <= b.top ? [first, second] : [second, first];
+        upper.bottom = Math.max(upper.bottom, down / 2);
+        lower.top = Math.max(lower.top, down / 2);
+      } else {
+        const [leading, trailing] = a.left <= b.left ? [first, second] : [second, first];
+        leading.right = Math.max(leading.right, across / 2);
+        trailing.left = Math.max(trailing.left, across / 2);
+      }
+    }),
+  );
+  return boxes.map((box, index) => ({ box, insets: insets[index] }));
+}
+
 export const raiva: QuestionnaireDefinition<RaivaTallies> = {
   items: 47,
   pauseMs: 0,
