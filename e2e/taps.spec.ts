@@ -149,7 +149,6 @@ test.describe('back and forward', () => {
     await page.mouse.move(180, 400, { steps: 6 });
     await expect(intro).toHaveCSS('visibility', 'visible');
     expect(await offset()).toBeCloseTo(175, 0);
-    await page.screenshot({ path: '/work/briefs/shots/backswipe-mid.png' });
 
     // let go short of a third: it settles back and the screen beneath is hidden again
     await page.mouse.move(100, 400, { steps: 4 });
@@ -180,6 +179,20 @@ test.describe('back and forward', () => {
     await expect(intro).toHaveCSS('visibility', 'visible');
     await expect(list).toHaveCount(0, { timeout: 3_000 });
     await expect(front(page).locator('.intro')).toBeVisible();
+  });
+
+  test('a tap on the swipe strip, where it lies over the menu button, presses the button', async ({ page }) => {
+    await openIntro(page);
+    await page.getByRole('button', { name: 'Test List' }).click();
+    await shown(page, '/paginaTestes');
+    const button = front(page).getByRole('button', { name: 'Open navigation menu' });
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no menu button');
+    const stripEnd = await front(page).locator('.back-swipe-edge').evaluate((strip) => strip.getBoundingClientRect().right);
+    // a point of the button that the strip covers
+    await page.mouse.click(Math.min(stripEnd, box.x + box.width) - 2, box.y + box.height / 2);
+    await expect(front(page).getByRole('navigation', { name: 'Navigation menu' })).toBeVisible();
+    await expect(layer(page, '/paginaTestes')).toHaveAttribute('data-phase', 'shown');
   });
 });
 

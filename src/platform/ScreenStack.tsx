@@ -159,6 +159,17 @@ interface EdgeProps {
   onBack: (aside: number) => boolean;
 }
 
+// how far a finger may move and still tap
+const tapSlop = 10;
+
+/** Passes a tap on the swipe strip to the control drawn beneath it. */
+function tapThrough(strip: HTMLElement, x: number, y: number): void {
+  strip.style.pointerEvents = 'none';
+  const beneath = document.elementFromPoint(x, y);
+  strip.style.pointerEvents = '';
+  beneath?.closest<HTMLElement>('button, a[href], [role="button"]')?.click();
+}
+
 /** A drag from the leading edge follows the finger and goes back once it passes a third of the width. */
 function BackSwipeEdge({ layer, direction, onPeek, onBack }: EdgeProps) {
   const start = useRef<number | null>(null);
@@ -173,6 +184,12 @@ function BackSwipeEdge({ layer, direction, onPeek, onBack }: EdgeProps) {
     if (start.current === null || !element) return;
     const travelled = distance(event);
     start.current = null;
+    // the strip lies over the app bar's leading button: a touch that did not drag is a tap on what is beneath
+    if (event.type === 'pointerup' && travelled < tapSlop) {
+      element.style.transform = '';
+      onPeek(false);
+      return tapThrough(event.currentTarget as HTMLElement, event.clientX, event.clientY);
+    }
     if (travelled > element.clientWidth / 3 && onBack(travelled * sign)) return onPeek(false);
     element.style.transform = '';
     if (typeof element.animate !== 'function' || travelled === 0) return onPeek(false);
