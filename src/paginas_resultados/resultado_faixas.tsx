@@ -10,7 +10,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
 
 type Lookup = (key: string) => string;
@@ -58,7 +58,7 @@ function Resultado({ test, score, children }: { test: BandedTest; score: number;
   });
   return (
     <ResultadoFrame image={test.image} title={tr(test.titleKey)}>
-      <section className="result-card superficie-ambar" style={{ background: cordoCard, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
+      <section className="result-card superficie-ambar" style={{ background: cordoCard, boxShadow: softShadow, borderRadius: 4, padding: '4px 14px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src={imgTeste} alt="" style={{ height: test.pictureHeight(margem) }} />
           {Reuse.myWidthBox050}

@@ -14,7 +14,7 @@ import { BarraAtitude } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { corCartao } from '../widgets/expanded_title';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { conjuntos as atitudes, percentagensRegisto, registo, type Contagens } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
@@ -69,7 +69,7 @@ function Resultado({ counts }: { counts: Contagens }) {
 function ChartCard({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <section className="chart-card" style={{ margin: inset, background: corCartao(theme.palette.mode), boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4 }}>
+    <section className="chart-card" style={{ margin: inset, background: corCartao(theme.palette.mode), boxShadow: softShadow, borderRadius: 4 }}>
       {Reuse.myHeigthBox050}
       <FitText text={title} size={MyG.margem085} lines={1} style={{ ...Reuse.myTitulo, textAlign: 'center' }} />
       {Reuse.myDivider}

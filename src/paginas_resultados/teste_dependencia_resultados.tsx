@@ -12,7 +12,7 @@ import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from '../widgets/botao_icon';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { percentagem, registo, type Formulario } from '../paginas_testes/dependencia/definicao';
 import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './dependencia/definicao';
 import { HelpButton, InformationCard, ResultadoFrame, showScale, useRecordOnce } from './resultado';
@@ -34,7 +34,7 @@ function Resultado({ numero, score }: { numero: Formulario; score: number }) {
   const { title, text, colour, opacity } = band(numero, score);
   return (
     <ResultadoFrame image="assets/logo_dependencia.svg" title={tr('_tDependencia')}>
-      <section className="result-card superficie-ambar" style={{ background: colour, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4, padding: '4px 14px' }}>
+      <section className="result-card superficie-ambar" style={{ background: colour, boxShadow: softShadow, borderRadius: 4, padding: '4px 14px' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <img src="assets/logo_dependencia.svg" alt="" data-testid="logo-resultado" style={{ height: 3.5 * margem, opacity }} />
           {Reuse.myWidthBox050}

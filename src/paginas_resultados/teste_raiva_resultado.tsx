@@ -9,7 +9,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { percentagensRegisto, registo } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
 import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
@@ -31,7 +31,7 @@ function Resultado({ valores }: { valores: RaivaResultado }) {
   const [margem] = useState(() => find(MyG).margem);
   // this screen is the writer of the anger record; a total of 0 is not recorded
   useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(valores)) : null);
-  const card: CSSProperties = { background: cores.primariaEscura, boxShadow: '0 0 5px rgba(0, 0, 0, 0.38)', borderRadius: 4 };
+  const card: CSSProperties = { background: cores.primariaEscura, boxShadow: softShadow, borderRadius: 4 };
   const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: margem, margin: 0, textAlign: 'center' };
   return (
     <ResultadoFrame image="assets/raiva.svg" title={tr('_tRaiva')} bodyStyle={{ background: amber[50] }}>
