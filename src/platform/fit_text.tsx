@@ -196,27 +196,27 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
-    if (!box || !content) return;
-    // a scale moves no box, so the sizes read are the unscaled ones: read them all, then write
-    const fit = () => {
-      const available = box.clientWidth;
-      const natural = content.scrollWidth;
+    if (!box || !content || typeof ResizeObserver !== 'function') return;
+    // The observer reports after the frame's layout and before its paint, with the sizes: the room the box
+    // gets and the content's natural size, which a scale leaves as they are. Reading nothing else, a screen of
+    // these forces no layout of its own, and a change of text, font or room reports again.
+    let available = 0;
+    let natural = 0;
+    let height = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const { target, contentRect } of entries) {
+        if (target === box) available = contentRect.width;
+        else [natural, height] = [contentRect.width, contentRect.height];
+      }
       const scale = available > 0 && natural > available ? available / natural : 1;
       const transform = scale < 1 ? `scale(${scale})` : '';
-      const height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
+      const boxHeight = scale < 1 ? `${height * scale}px` : '';
       if (content.style.transform !== transform) content.style.transform = transform;
-      if (box.style.height !== height) box.style.height = height;
-    };
-    fit();
-    // the content changes its size when its text does, the box when the room it gets does
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
-    observer?.observe(box);
-    observer?.observe(content);
-    document.fonts?.addEventListener?.('loadingdone', fit);
-    return () => {
-      observer?.disconnect();
-      document.fonts?.removeEventListener?.('loadingdone', fit);
-    };
+      if (box.style.height !== boxHeight) box.style.height = boxHeight;
+    });
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
   }, []);
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%', ...style }}>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Fragment, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { idleWave } from './idle_wave';
 
 // Typed-out text: each user-perceived character fades in at its moment; lines break only between words.
@@ -76,15 +76,11 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
   const root = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
+    if (!wave) return;
     const animations: Animation[] = [];
     for (const node of root.current?.querySelectorAll<HTMLElement>('.typed-char') ?? []) {
-      if (typeof node.animate !== 'function') break;
-      const moment = Number(node.dataset.moment);
-      animations.push(
-        node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: typedFadeMs, delay: moment, easing: 'ease-in-out', fill: 'backwards' }),
-      );
       // a box of its own lets a letter wave on the compositor; joined letters move by `top` and keep their joins
-      const waving = wave ? idleWave(node, moment + typedFadeMs, node.dataset.joined ? 'top' : 'transform') : null;
+      const waving = idleWave(node, Number(node.dataset.moment) + typedFadeMs, node.dataset.joined ? 'top' : 'transform');
       if (waving) animations.push(waving);
     }
     return () => animations.forEach((animation) => animation.cancel());
@@ -96,15 +92,18 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
       className={className ? `typed-text ${className}` : 'typed-text'}
       style={{ display: 'block', ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
     >
-      {typingPlan(text, perCharacterMs).map((piece, index) =>
-        'joint' in piece ? (
-          <wbr key={index} />
-        ) : 'blank' in piece ? (
-          <Blank key={index} text={piece.blank} />
-        ) : (
-          <TypedWord key={index} word={piece.word} wave={wave} />
-        ),
-      )}
+      {/* a new text is typed out afresh: its letters are new, so their fades start again */}
+      <Fragment key={text}>
+        {typingPlan(text, perCharacterMs).map((piece, index) =>
+          'joint' in piece ? (
+            <wbr key={index} />
+          ) : 'blank' in piece ? (
+            <Blank key={index} text={piece.blank} />
+          ) : (
+            <TypedWord key={index} word={piece.word} wave={wave} />
+          ),
+        )}
+      </Fragment>
     </span>
   );
 }
@@ -114,8 +113,15 @@ function TypedWord({ word, wave }: { word: TypedCharacter[]; wave: boolean }) {
   const letter: CSSProperties | undefined = wave ? (joined ? { position: 'relative' } : { display: 'inline-block' }) : undefined;
   return (
     <span className="typed-word" style={{ whiteSpace: 'nowrap' }}>
+      {/* CSS fades: a long text starts hundreds of them in its first frame without a script call each */}
       {word.map((character, at) => (
-        <span key={at} className="typed-char" data-moment={character.moment} data-joined={joined || undefined} style={letter}>
+        <span
+          key={at}
+          className="typed-char"
+          data-moment={character.moment}
+          data-joined={joined || undefined}
+          style={{ ...letter, animation: `typed-fade ${typedFadeMs}ms ease-in-out ${character.moment}ms backwards` }}
+        >
           {character.text}
         </span>
       ))}
