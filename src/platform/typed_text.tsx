@@ -1,5 +1,6 @@
 import { Fragment, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { idleWave } from './idle_wave';
+import { afterNextPaint } from './paint';
 
 // Typed-out text: each user-perceived character fades in at its moment; lines break only between words.
 export const typedFadeMs = 300;
@@ -75,6 +76,24 @@ export interface TypedTextProps {
 export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine = false, style, className }: TypedTextProps) {
   const root = useRef<HTMLSpanElement>(null);
 
+  // Hundreds of fades would make the frame that first shows the text pay for them: the text waits unseen
+  // (as its letters would be) and its fades begin a frame later, each as far on as it would be by then.
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const builtAt = performance.now();
+    let live = true;
+    afterNextPaint(() => {
+      if (!live) return;
+      element.style.setProperty('--elapsed', `${performance.now() - builtAt}ms`);
+      element.dataset.typing = '';
+    });
+    return () => {
+      live = false;
+      delete element.dataset.typing;
+    };
+  }, [text, perCharacterMs]);
+
   useLayoutEffect(() => {
     if (!wave) return;
     const animations: Animation[] = [];
@@ -90,7 +109,7 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
     <span
       ref={root}
       className={className ? `typed-text ${className}` : 'typed-text'}
-      style={{ display: 'block', ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
+      style={{ display: 'block', ['--fade' as string]: `${typedFadeMs}ms`, ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
     >
       {/* a new text is typed out afresh: its letters are new, so their fades start again */}
       <Fragment key={text}>
@@ -113,14 +132,13 @@ function TypedWord({ word, wave }: { word: TypedCharacter[]; wave: boolean }) {
   const letter: CSSProperties | undefined = wave ? (joined ? { position: 'relative' } : { display: 'inline-block' }) : undefined;
   return (
     <span className="typed-word" style={{ whiteSpace: 'nowrap' }}>
-      {/* CSS fades: a long text starts hundreds of them in its first frame without a script call each */}
       {word.map((character, at) => (
         <span
           key={at}
           className="typed-char"
           data-moment={character.moment}
           data-joined={joined || undefined}
-          style={{ ...letter, animation: `typed-fade ${typedFadeMs}ms ease-in-out ${character.moment}ms backwards` }}
+          style={{ ...letter, ['--moment' as string]: `${character.moment}ms` }}
         >
           {character.text}
         </span>
