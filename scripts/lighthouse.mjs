@@ -1,7 +1,7 @@
 // Lighthouse's mobile performance audit of the built app (dist/, built beforehand: this script builds
 // nothing), served by `vite preview`, on the Chromium found on PATH.
 //
-//   npm run lighthouse [-- --port=4180 --runs=1]
+//   npm run lighthouse [-- --port=4180 --runs=1 --dist=dist]
 //
 // Prints the performance score with FCP, LCP, TBT, CLS and Speed Index of each run; the last run's report
 // is written to lighthouse-report.json.
@@ -11,10 +11,11 @@ import { existsSync, readFileSync } from 'node:fs';
 const option = (name, fallback) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const port = Number(option('port', '4180'));
 const runs = Number(option('runs', '1'));
+const dist = option('dist', 'dist');
 const report = 'lighthouse-report.json';
 
-if (!existsSync('dist/index.html')) {
-  console.error('no dist/index.html: run `npx vite build` first');
+if (!existsSync(`${dist}/index.html`)) {
+  console.error(`no ${dist}/index.html: run \`npx vite build\` first`);
   process.exit(1);
 }
 const chrome = process.env.CHROME_PATH ?? spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], { encoding: 'utf8' }).stdout.trim();
@@ -25,7 +26,7 @@ if (!chrome) {
 // Chromium refuses to run as root inside its sandbox
 const chromeFlags = ['--headless=new', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])].join(' ');
 
-const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'], { stdio: ['ignore', 'pipe', 'inherit'] });
+const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', dist, '--port', String(port), '--strictPort'], { stdio: ['ignore', 'pipe', 'inherit'] });
 const url = `http://127.0.0.1:${port}/`;
 try {
   await new Promise((resolve, reject) => {
