@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, maximo } from '../../paginas_testes/ansiedade/definicao';
 
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
@@ -13,8 +14,6 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 export function readArgument(argument: unknown): number | null {
   return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
-
-type Lookup = (key: string) => string;
 
 export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / ${maximo}`;
 

@@ -1,3 +1,4 @@
+import type { Lookup } from '../../funcoes/traducao';
 import { conjuntos, type Contagens } from '../../paginas_testes/atitude/definicao';
 
 /** The route argument: four whole counts, 0 to 15 each. */
@@ -10,8 +11,6 @@ export function readArgument(argument: unknown): Contagens | null {
 
 /** Any agreement at all is recorded, a passive count of 0 included. */
 export const recorded = (counts: Contagens): boolean => counts.some((count) => count > 0);
-
-type Lookup = (key: string) => string;
 
 export function topics(tr: Lookup): { title: string; text: string }[] {
   return [

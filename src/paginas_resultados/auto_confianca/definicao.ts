@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, maximo, percentagem } from '../../paginas_testes/auto_confianca/definicao';
 import { numberedKeys, singleScore } from '../pontuacao_unica';
 
@@ -12,8 +13,6 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 
 /** The route argument [score], 0 to 45, and the whole part of its share of 45. */
 export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
-
-type Lookup = (key: string) => string;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {

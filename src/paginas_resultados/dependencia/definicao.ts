@@ -1,4 +1,5 @@
 import { chooseBand } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, percentagem, registo, type Faixa, type Formulario } from '../../paginas_testes/dependencia/definicao';
 
 export const band = (numero: Formulario, score: number): Faixa => chooseBand(faixas(numero), score);
@@ -19,8 +20,6 @@ export function readArgument(argument: unknown): { numero: Formulario; score: nu
   if ((numero !== 20 && numero !== 90) || typeof score !== 'number' || !(score >= 0)) return null;
   return { numero, score };
 }
-
-type Lookup = (key: string) => string;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {

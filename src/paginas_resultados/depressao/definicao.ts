@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { beckFaixas, goldbergFaixas, type Formulario } from '../../paginas_testes/depressao/definicao';
 
 export interface Band {
@@ -36,8 +37,6 @@ export function readArgument(argument: unknown): { pontuacao: number; formulario
   if (typeof pontuacao !== 'number' || !Number.isFinite(pontuacao) || (formulario !== 1 && formulario !== 2)) return null;
   return { pontuacao, formulario };
 }
-
-type Lookup = (key: string) => string;
 
 /** Each form's own scale: the Beck scale for the Beck form, the Goldberg scale for the Goldberg form. */
 export function scaleDialog(formulario: Formulario, tr: Lookup): { title: string; text: string } {

@@ -1,5 +1,6 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { maximo, percentual } from '../../paginas_testes/felicidade/definicao';
 
 // the third band shows the face of the fourth
@@ -24,8 +25,6 @@ export const recorded = (sum: number): boolean => sum > 0;
 export function readArgument(argument: unknown): number | null {
   return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
-
-type Lookup = (key: string) => string;
 
 export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / ${maximo}  `;
 

@@ -1,3 +1,4 @@
+import type { Lookup } from '../../funcoes/traducao';
 import { nameKey, readPick, tracos, type Traco } from '../../paginas_testes/personalidade/definicao';
 
 export interface PersonalidadeResultado {
@@ -25,8 +26,6 @@ export function maiorTraco(percentagens: readonly number[]): Traco {
   });
   return tracos[best];
 }
-
-type Lookup = (key: string) => string;
 
 /** The pick is compared by key, and both names are looked up in the language in use. */
 export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Traco): string {

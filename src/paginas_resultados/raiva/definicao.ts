@@ -1,4 +1,5 @@
 import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { maxima } from '../../paginas_testes/raiva/definicao';
 
 export interface RaivaResultado {
@@ -79,8 +80,6 @@ const sections: [string, string[]][] = [
   ['I', Array.from({ length: 7 }, (_, i) => `I${i + 1}`)],
   ['J', ['J1', 'J2']],
 ];
-
-type Lookup = (key: string) => string;
 
 /** The information card's nine sections, their texts joined by a blank line. */
 export const topics = (tr: Lookup): { title: string; text: string }[] =>

@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { categorias, grupoMaximo, niveis, totalMaximo, zonas } from '../../paginas_testes/stress/definicao';
 
 export interface Zone {
@@ -37,8 +38,6 @@ export function readArgument(argument: unknown): { total: number; grupos: number
   if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= grupoMaximo)) return null;
   return { total: total as number, grupos: grupos as number[] };
 }
-
-type Lookup = (key: string) => string;
 
 export function scaleDialog(tr: Lookup): { title: string; text: string } {
   return {
