@@ -8,6 +8,7 @@ import * as atitude from '../../paginas_testes/atitude/definicao';
 import * as autoConfianca from '../../paginas_testes/auto_confianca/definicao';
 import * as dependencia from '../../paginas_testes/dependencia/definicao';
 import * as depressao from '../../paginas_testes/depressao/definicao';
+import { strainFace as face } from '../../paginas_testes/faces';
 import * as felicidade from '../../paginas_testes/felicidade/definicao';
 import * as personalidade from '../../paginas_testes/personalidade/definicao';
 import * as raiva from '../../paginas_testes/raiva/definicao';
@@ -66,7 +67,7 @@ export interface DadosStress extends stress.StressRegisto {
 /** date|total#a s1 b s2 c s3 d s4 e s5 f s6 g */
 export function obterDadosStress(registo: string): Registo<DadosStress> | null {
   const lido = lerRegisto(registo, stress.registo.read);
-  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: Math.trunc((lido.valor.total * 100) / stress.totalMaximo) } };
+  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: stress.percentagem(lido.valor.total) } };
 }
 
 export type DadosRaiva = raiva.RaivaRegisto;
@@ -121,8 +122,6 @@ interface BandaLinha {
 }
 
 const bandasBeck: BandTable<BandaLinha> = extendBands(depressao.beckFaixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 // a high Goldberg score is a good state
 const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergFaixas, [

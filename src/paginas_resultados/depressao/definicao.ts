@@ -2,6 +2,7 @@ import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
 import { beckFaixas, goldbergFaixas, type Formulario } from '../../paginas_testes/depressao/definicao';
+import { strainFace as face } from '../../paginas_testes/faces';
 
 export interface Band {
   readonly title: string;
@@ -9,8 +10,6 @@ export interface Band {
   readonly picture: string;
   readonly colour: string;
 }
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 export const beckBands: BandTable<Band> = extendBands(beckFaixas, [
   { description: '-10', colour: amber[50] },
