@@ -14,6 +14,7 @@ import * as personalidade from '../../paginas_testes/personalidade/definicao';
 import * as raiva from '../../paginas_testes/raiva/definicao';
 import * as sorriso from '../../paginas_testes/sorriso/definicao';
 import * as stress from '../../paginas_testes/stress/definicao';
+import { cut } from '../../paginas_resultados/raiva/definicao';
 import type { KeyValueStore } from '../../platform/store';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
@@ -75,45 +76,29 @@ export type DadosRaiva = raiva.RaivaRegisto;
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
 export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
 
-export interface DadosAtitude {
-  readonly passiva: number;
-  readonly agressiva: number;
-  readonly manipuladora: number;
-  readonly assertiva: number;
+/** The record's values in order, each under its name. */
+function nomeados<K extends string>(nomes: readonly K[], ler: (valor: string) => readonly number[] | null) {
+  return (valor: string): Readonly<Record<K, number>> | null => {
+    const valores = ler(valor);
+    return valores && (Object.fromEntries(nomes.map((nome, i) => [nome, valores[i]])) as Record<K, number>);
+  };
 }
+
+const lerAtitude = nomeados(['passiva', 'agressiva', 'manipuladora', 'assertiva'], atitude.registo.read);
+
+export type DadosAtitude = NonNullable<ReturnType<typeof lerAtitude>>;
 
 /** date|p a g b m c s d */
-export function obterDadosAtitude(registo: string): Registo<DadosAtitude> | null {
-  const lido = lerRegisto(registo, atitude.registo.read);
-  if (!lido) return null;
-  const [passiva, agressiva, manipuladora, assertiva] = lido.valor;
-  return { data: lido.data, valor: { passiva, agressiva, manipuladora, assertiva } };
-}
+export const obterDadosAtitude = (registo: string): Registo<DadosAtitude> | null => lerRegisto(registo, lerAtitude);
 
-export interface DadosPersonalidade {
-  readonly extroversao: number;
-  readonly amabilidade: number;
-  readonly conscienciosidade: number;
-  readonly neuroticismo: number;
-  readonly abertura: number;
-}
+const lerPersonalidade = nomeados(['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'], personalidade.registo.read);
+
+export type DadosPersonalidade = NonNullable<ReturnType<typeof lerPersonalidade>>;
 
 /** date|a E b A c C d N e O f */
-export function obterDadosPersonalidade(registo: string): Registo<DadosPersonalidade> | null {
-  const lido = lerRegisto(registo, personalidade.registo.read);
-  if (!lido) return null;
-  const [extroversao, amabilidade, conscienciosidade, neuroticismo, abertura] = lido.valor;
-  return { data: lido.data, valor: { extroversao, amabilidade, conscienciosidade, neuroticismo, abertura } };
-}
+export const obterDadosPersonalidade = (registo: string): Registo<DadosPersonalidade> | null => lerRegisto(registo, lerPersonalidade);
 
 // ---- cards
-
-/** The band of a value, without its bound. */
-function escolher<T extends object>(tabela: BandTable<T>, valor: number): T {
-  const banda: T & { bound?: number } = { ...chooseBand(tabela, valor) };
-  delete banda.bound;
-  return banda;
-}
 
 interface BandaLinha {
   readonly title: string;
@@ -150,21 +135,9 @@ const linhas: Record<PrefixoLinha, { formato: RecordFormat<number>; bandas: Band
   aut: { formato: autoConfianca.registo, bandas: bandasAutoConfianca, percentagem: autoConfianca.percentagem },
 };
 
-const zonasStress = stress.zonas;
-
 const coresStress: BandTable<{ cor: string }> = {
   comparison: '<=',
   bands: [{ bound: 15, cor: orange[50] }, { bound: 29, cor: orange[100] }, { bound: 40, cor: orange[200] }, { cor: orange[300] }],
-};
-
-const facesRaiva: BandTable<{ face: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 10, face: 'assets/supersemraiva.svg' },
-    { bound: 30, face: 'assets/semraiva.svg' },
-    { bound: 73, face: 'assets/meiaraiva.svg' },
-    { face: 'assets/raiva.svg' },
-  ],
 };
 
 export interface CartaoLinha {
@@ -288,8 +261,8 @@ export function cartaoStress(registo: string): CartaoStress | null {
     // halves upward
     return { titulo: stress.categorias[i].heading, nivel: level, cor: colour, imagem: picture, percentagem: Math.round((soma * 100) / stress.grupoMaximo) };
   });
-  const { zona, picture } = chooseBand(zonasStress, total);
-  return { tipo: 'stress', data: lido.data, zona, imagem: picture, ...escolher(coresStress, percentagem), percentagem, categorias };
+  const { zona, picture } = chooseBand(stress.zonas, total);
+  return { tipo: 'stress', data: lido.data, zona, imagem: picture, cor: chooseBand(coresStress, percentagem).cor, percentagem, categorias };
 }
 
 export function cartaoRaiva(registo: string): CartaoRaiva | null {
@@ -303,7 +276,8 @@ export function cartaoRaiva(registo: string): CartaoRaiva | null {
     barra('Exttit', externa),
     barra('Hostil', hostilidade),
   ];
-  return { tipo: 'raiva', data: lido.data, total, ...escolher(facesRaiva, total), barras };
+  // the result screen's faces
+  return { tipo: 'raiva', data: lido.data, total, face: cut(total).face, barras };
 }
 
 export function cartaoAtitude(registo: string): CartaoAtitude | null {
