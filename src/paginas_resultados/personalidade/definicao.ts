@@ -1,5 +1,6 @@
 import type { Lookup } from '../../funcoes/traducao';
 import { nameKey, readPick, tracos, type Traco } from '../../paginas_testes/personalidade/definicao';
+import type { Topic } from '../textos';
 
 export interface PersonalidadeResultado {
   /** The name key of the trait picked on the introduction. */
@@ -41,7 +42,7 @@ const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
   O: ['SO', 'SOLL', 'SOHL'],
 };
 
-export function topics(tr: Lookup): { title: string; text: string }[] {
+export function topics(tr: Lookup): Topic[] {
   return [
     { title: tr('SSt'), text: tr('SS') },
     ...tracos.map((traco) => ({ title: tr(nameKey[traco]), text: details[traco].map(tr).join('\n\n') })),
