@@ -31,11 +31,9 @@ export function obterDadosTodos(store: KeyValueStore): Registos {
   return registos as Registos;
 }
 
-/** A test has results when its first slot is written; depression has two forms. */
-export function temResultados(codigo: CodigoTeste, registos: Registos): boolean {
-  if (codigo === 'dep') return registos.dep[0] !== '' || registos['2dep'][0] !== '';
-  return registos[codigo === 'per' ? 'pr' : codigo][0] !== '';
-}
+/** A test has results when the first slot of one of its records is written. */
+export const temResultados = (codigo: CodigoTeste, registos: Registos): boolean =>
+  leitores[codigo].some(([prefixo]) => registos[prefixo][0] !== '');
 
 // ---- records
 
@@ -313,26 +311,22 @@ export const comprimentoPreenchimento = (percentagem: number, largura: number): 
 const cartoesDe = <T extends Cartao>(registos: readonly string[], cartao: (registo: string) => T | null): T[] =>
   registos.filter((registo) => registo !== '').flatMap((registo) => cartao(registo) ?? []);
 
+const linha = (prefixo: PrefixoLinha): [HistoryPrefix, (registo: string) => Cartao | null] => [prefixo, (registo) => cartaoLinha(prefixo, registo)];
+
+// each test's records and how each becomes a card; depression has two forms
+const leitores: Readonly<Record<CodigoTeste, readonly [HistoryPrefix, (registo: string) => Cartao | null][]>> = {
+  dep: [linha('dep'), linha('2dep')],
+  ans: [linha('ans')],
+  sor: [linha('sor')],
+  aut: [linha('aut')],
+  fel: [['fel', cartaoFelicidade]],
+  emo: [['emo', cartaoDependencia]],
+  str: [['str', cartaoStress]],
+  rai: [['rai', cartaoRaiva]],
+  ati: [['ati', cartaoAtitude]],
+  per: [['pr', cartaoPersonalidade]],
+};
+
 /** The cards of the selected test, newest first; depression shows its Beck cards, then its Goldberg cards. */
-export function cartoes(codigo: CodigoTeste, registos: Registos): Cartao[] {
-  switch (codigo) {
-    case 'dep':
-      return [...cartoesDe(registos.dep, (r) => cartaoLinha('dep', r)), ...cartoesDe(registos['2dep'], (r) => cartaoLinha('2dep', r))];
-    case 'ans':
-    case 'sor':
-    case 'aut':
-      return cartoesDe(registos[codigo], (r) => cartaoLinha(codigo, r));
-    case 'fel':
-      return cartoesDe(registos.fel, cartaoFelicidade);
-    case 'emo':
-      return cartoesDe(registos.emo, cartaoDependencia);
-    case 'str':
-      return cartoesDe(registos.str, cartaoStress);
-    case 'rai':
-      return cartoesDe(registos.rai, cartaoRaiva);
-    case 'ati':
-      return cartoesDe(registos.ati, cartaoAtitude);
-    case 'per':
-      return cartoesDe(registos.pr, cartaoPersonalidade);
-  }
-}
+export const cartoes = (codigo: CodigoTeste, registos: Registos): Cartao[] =>
+  leitores[codigo].flatMap(([prefixo, cartao]) => cartoesDe(registos[prefixo], cartao));
