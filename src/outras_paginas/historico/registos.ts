@@ -3,6 +3,7 @@ import type { CodigoTeste } from '../../config/lista_teste';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
 import type { HistoryPrefix } from '../../funcoes/historic_operator';
 import { readReal, readWhole, type RecordFormat } from '../../funcoes/record_text';
+import { cut } from '../../paginas_resultados/raiva/definicao';
 import * as ansiedade from '../../paginas_testes/ansiedade/definicao';
 import * as atitude from '../../paginas_testes/atitude/definicao';
 import * as autoConfianca from '../../paginas_testes/auto_confianca/definicao';
@@ -14,11 +15,10 @@ import * as personalidade from '../../paginas_testes/personalidade/definicao';
 import * as raiva from '../../paginas_testes/raiva/definicao';
 import * as sorriso from '../../paginas_testes/sorriso/definicao';
 import * as stress from '../../paginas_testes/stress/definicao';
-import { cut } from '../../paginas_resultados/raiva/definicao';
 import type { KeyValueStore } from '../../platform/store';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
-// Each test's record format, bands and colours come from its questionnaire's definition.
+// Each test's record format, bands and colours come from its questionnaire's definition; the anger faces from its result's.
 
 const prefixos: readonly HistoryPrefix[] = ['aut', 'sor', 'dep', '2dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'pr'];
 
@@ -274,7 +274,6 @@ export function cartaoRaiva(registo: string): CartaoRaiva | null {
     barra('Exttit', externa),
     barra('Hostil', hostilidade),
   ];
-  // the result screen's faces
   return { tipo: 'raiva', data: lido.data, total, face: cut(total).face, barras };
 }
 
