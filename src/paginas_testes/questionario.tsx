@@ -255,3 +255,16 @@ export function QuestionCard({ className, style, children }: { className?: strin
     </div>
   );
 }
+
+/**
+ * A scale picture three times as wide as it is high, with its answers laid over it; they are placed in
+ * shares of its width (`100cqw`).
+ */
+export function AnswerStrip({ image, width, className, children }: { image: string; width: string; className?: string; children: ReactNode }) {
+  return (
+    <div className={className} style={{ position: 'relative', width, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+      <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      {children}
+    </div>
+  );
+}

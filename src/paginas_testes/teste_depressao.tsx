@@ -28,7 +28,7 @@ import {
 } from './depressao/definicao';
 import { BarraHorizontal } from './frequencia';
 import { answer, undo, type Progress } from './progresso';
-import { AnswerCard, framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
+import { AnswerCard, AnswerStrip, framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
@@ -127,8 +127,7 @@ function Goldberg() {
         <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
         {Reuse.myHeigthBox1}
       </QuestionCard>
-      <div className="escala-goldberg" style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
-        <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <AnswerStrip className="escala-goldberg" image="assets/escala6.svg" width={strip}>
         {/* each answer is its coloured sector; the word drawn on it is the answer's name, and a tap on it falls through to the sector */}
         {goldbergLabels.map((label, index) => (
           <ButtonBase
@@ -170,7 +169,7 @@ function Goldberg() {
             {tr(label.key)}
           </span>
         ))}
-      </div>
+      </AnswerStrip>
     </div>
   );
 }

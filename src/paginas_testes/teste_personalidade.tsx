@@ -9,7 +9,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { BarraTraco } from '../widgets/barra_traco';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas, type Traco } from './personalidade/definicao';
+import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
@@ -43,8 +43,13 @@ function Questionario({ escolha }: { escolha: string }) {
           </ScaleSwitch>
         </div>
         {Reuse.myDivider}
+        {/* one live bar a trait: the fill of its running sum, the label with its percentage */}
         {tracos.map((traco) => (
-          <BarraAoVivo key={traco} margem={margem} traco={traco} name={tr(nameKey[traco])} soma={gauge[traco]} fullWidth={fullWidth} />
+          <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={margem} gap={MyG.margem035}>
+            <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
+              <FitText text={`${tr(nameKey[traco])} ${barPercent(traco, gauge[traco])}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
+            </div>
+          </BarraTraco>
         ))}
         {Reuse.myHeigthBox1}
       </QuestionCard>
@@ -61,24 +66,5 @@ function Questionario({ escolha }: { escolha: string }) {
         ))}
       </div>
     </div>
-  );
-}
-
-interface BarraAoVivoProps {
-  margem: number;
-  traco: Traco;
-  name: string;
-  soma: number;
-  fullWidth: number;
-}
-
-/** One live bar of a trait: the fill of its running sum, the label with its percentage. */
-function BarraAoVivo({ margem, traco, name, soma, fullWidth }: BarraAoVivoProps) {
-  return (
-    <BarraTraco className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, soma, fullWidth)} height={margem} gap={MyG.margem035}>
-      <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-        <FitText text={`${name} ${barPercent(traco, soma)}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
-      </div>
-    </BarraTraco>
   );
 }

@@ -11,7 +11,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { AnswerStrip, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import {
   barColours,
   barLabel,
@@ -93,8 +93,7 @@ export function TesteRaiva() {
           </div>
         </QuestionCard>
         <div style={{ height: gap, flexShrink: 0 }} />
-        <div style={{ position: 'relative', width: `min(${strip}px, 100%)`, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
-          <img src="assets/escala5.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <AnswerStrip image="assets/escala5.svg" width={`min(${strip}px, 100%)`}>
           {labels.map((label, index) => (
             <button
               key={label.key}
@@ -116,7 +115,7 @@ export function TesteRaiva() {
               <FitText text={tr(label.key)} size={margem} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
             </button>
           ))}
-        </div>
+        </AnswerStrip>
         <div style={{ height: gap, flexShrink: 0 }} />
       </div>
     </QuestionarioFrame>
