@@ -7,6 +7,7 @@ import { find } from '../platform/registry';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
+import { BarraTraco } from '../widgets/barra_traco';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
@@ -98,22 +99,11 @@ interface BarraResultadoProps {
 
 /** One trait's bar: the track, the fill of its percentage and the label. */
 function BarraResultado({ margem, traco, name, percentagem, fullWidth }: BarraResultadoProps) {
-  const { track, fill, border } = shades[traco];
-  const filled = (percentagem * fullWidth) / 100;
   return (
-    <div style={{ paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
-      <div
-        className="barra-resultado"
-        data-traco={traco}
-        style={{ position: 'relative', width: fullWidth, maxWidth: '100%', height: 2 * margem, background: track, border: `1px solid ${track}`, borderRadius: 12, boxSizing: 'border-box' }}
-      >
-        {filled > 0 && (
-          <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: 2 * margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
-        )}
-        <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
-          {`${name} ${percentagem}%`}
-        </span>
-      </div>
-    </div>
+    <BarraTraco className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * margem} gap={MyG.margem05}>
+      <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
+        {`${name} ${percentagem}%`}
+      </span>
+    </BarraTraco>
   );
 }
