@@ -119,17 +119,14 @@ export function usualLines<A>(look: UsualLook<A>): ComponentType<LinesProps<A>> 
     const { cores } = useTheme();
     return (
       <>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={band.picture} alt="" style={{ height: look.pictureHeight(margem), opacity: band.opacity }} />
-          {Reuse.myWidthBox050}
-          <span data-testid="percentual" style={{ color: cores.primariaClara, fontStyle: 'italic', fontSize: margem }}>{`${look.percent(argument)}%`}</span>
-          {look.points && (
-            <>
-              {Reuse.myWidthBox025}
-              <ScoreOutOf score={look.points.score(argument)} highest={look.points.highest} style={{ color: cores.primariaClara, fontSize: 0.75 * margem }} />
-            </>
-          )}
-        </div>
+        <PictureAndPercent
+          picture={band.picture}
+          pictureStyle={{ height: look.pictureHeight(margem), opacity: band.opacity }}
+          gap={Reuse.myWidthBox050}
+          percent={look.percent(argument)}
+          style={{ color: cores.primariaClara, fontStyle: 'italic', fontSize: margem }}
+          points={look.points && { score: look.points.score(argument), highest: look.points.highest }}
+        />
         {Reuse.myHeigthBox050}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <FitText text={band.titleText} size={MyG.margem085} lines={look.titleLines} className="band-title" style={{ ...Reuse.myTitulo, flex: 1, textAlign: 'center' }} />
@@ -144,4 +141,30 @@ export function usualLines<A>(look: UsualLook<A>): ComponentType<LinesProps<A>> 
       </>
     );
   };
+}
+
+interface PictureAndPercentProps {
+  picture: string;
+  pictureStyle: CSSProperties;
+  gap: ReactNode;
+  percent: number;
+  style: { color: string; fontSize: number; fontWeight?: number; fontStyle?: 'italic' };
+  points?: { score: number; highest: number };
+}
+
+/** The band's picture, a gap and the percentage; the points out of the maximum follow, upright and three quarters as big. */
+export function PictureAndPercent({ picture, pictureStyle, gap, percent, style, points }: PictureAndPercentProps) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={picture} alt="" style={pictureStyle} />
+      {gap}
+      <span data-testid="percentual" style={style}>{`${percent}%`}</span>
+      {points && (
+        <>
+          {Reuse.myWidthBox025}
+          <ScoreOutOf score={points.score} highest={points.highest} style={{ color: style.color, fontWeight: style.fontWeight, fontSize: 0.75 * style.fontSize }} />
+        </>
+      )}
+    </div>
+  );
 }

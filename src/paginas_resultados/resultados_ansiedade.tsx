@@ -9,7 +9,7 @@ import { percentagem } from '../paginas_testes/ansiedade/definicao';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
 import { enderecoBeckAnsiedade } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
-import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
+import { BandedResult, PictureAndPercent, type BandedTest, type LinesProps } from './resultado_faixas';
 
 // the questionnaire has written the record
 const test: BandedTest<number> = {
@@ -35,11 +35,13 @@ function Lines({ argument: pontuacao, band }: LinesProps<number>) {
   const { cores } = useTheme();
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={band.picture} alt="" style={{ height: MyG.margem3 }} />
-        {Reuse.myWidthBox050}
-        <span data-testid="percentual" style={{ color: brown, fontWeight: 700, fontSize: MyG.margem085 }}>{`${percentagem(pontuacao)}%`}</span>
-      </div>
+      <PictureAndPercent
+        picture={band.picture}
+        pictureStyle={{ height: MyG.margem3 }}
+        gap={Reuse.myWidthBox050}
+        percent={percentagem(pontuacao)}
+        style={{ color: brown, fontWeight: 700, fontSize: MyG.margem085 }}
+      />
       {Reuse.myHeigthBox050}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FitText text={scoreLine(tr, pontuacao)} size={MyG.margem085} lines={1} style={{ color: brown, minWidth: 0 }} />

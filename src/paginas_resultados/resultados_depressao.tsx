@@ -8,8 +8,8 @@ import { Reuse } from '../widgets/itens_reutilizaveis';
 import { percentual, type Formulario } from '../paginas_testes/depressao/definicao';
 import { band, readArgument, scaleDialog, topics } from './depressao/definicao';
 import { enderecoBeckDepressao } from './enderecos';
-import { HelpButton, LinkLine, ScoreOutOf, showScale } from './resultado';
-import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
+import { HelpButton, LinkLine, showScale } from './resultado';
+import { BandedResult, PictureAndPercent, type BandedTest, type LinesProps } from './resultado_faixas';
 
 type Argument = { pontuacao: number; formulario: Formulario };
 
@@ -38,19 +38,14 @@ function Lines({ argument: { pontuacao, formulario }, band }: LinesProps<Argumen
   const { cores } = useTheme();
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={band.picture} alt="" style={{ height: MyG.margem3 }} />
-        {Reuse.myWidthBox1}
-        <span data-testid="percentual" style={{ color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' }}>
-          {`${percentual(formulario, pontuacao)}%`}
-        </span>
-        {formulario === 1 && (
-          <>
-            {Reuse.myWidthBox025}
-            <ScoreOutOf score={pontuacao} highest={63} style={{ color: cores.primariaClara, fontSize: 0.75 * MyG.margem1, fontWeight: 700 }} />
-          </>
-        )}
-      </div>
+      <PictureAndPercent
+        picture={band.picture}
+        pictureStyle={{ height: MyG.margem3 }}
+        gap={Reuse.myWidthBox1}
+        percent={percentual(formulario, pontuacao)}
+        style={{ color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' }}
+        points={formulario === 1 ? { score: pontuacao, highest: 63 } : undefined}
+      />
       <div style={{ height: MyG.margem05 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: MyG.margem05 }}>
         <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primariaClara, fontWeight: 700, minWidth: 0 }} />
