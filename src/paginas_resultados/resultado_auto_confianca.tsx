@@ -1,6 +1,6 @@
 import { chooseBand } from '../funcoes/bandas';
 import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './auto_confianca/definicao';
-import { BandedResult, usualLines, type BandedTest } from './resultado_faixas';
+import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 
 const test: BandedTest<number> = {
   image: 'assets/autoestima3.svg',
@@ -10,12 +10,10 @@ const test: BandedTest<number> = {
   readArgument,
   band: (score) => chooseBand(bands, score),
   topics,
+  headline: (score, margem, cores) => usualHeadline({ pictureHeight: 3 * margem, percent: resultPercent(score), points: { score, highest } }, margem, cores),
   Lines: usualLines({
-    percent: resultPercent,
-    points: { score: (score) => score, highest },
     scaleDialog,
     titleLines: 2,
-    pictureHeight: (unit) => 3 * unit,
     descriptionSize: (unit) => 0.75 * unit,
   }),
 };

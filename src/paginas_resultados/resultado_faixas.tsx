@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useRouteArgument } from '../funcoes/rota_invalida';
-import { brown } from '../funcoes/theme_default';
+import { brown, type Cores } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import type { RouteName } from '../platform/navigation';
@@ -46,7 +46,9 @@ export interface BandedTest<A> {
   readArgument: (argument: unknown) => A | null;
   band: (argument: A) => Band;
   topics: (tr: Lookup) => { title: string; text: string }[];
-  /** The card's lines above the disclaimer. */
+  /** The card's first row, worked out from the argument, the unit of the visit and the theme's colours. */
+  headline: (argument: A, margem: number, cores: Cores) => Headline;
+  /** The card's lines between the first row and the disclaimer. */
   Lines: ComponentType<LinesProps<A>>;
   /** What the card holds under the disclaimer; a half-unit gap where left out. */
   Foot?: ComponentType<LinesProps<A>>;
@@ -82,11 +84,13 @@ function Resultado<A>({ test, argument, children }: { test: BandedTest<A>; argum
   const kept = useWorkedOut(() => lookedUp(test.band(argument), tr));
   const band = test.textsAtEachDrawing ? lookedUp(test.band(argument), tr) : kept;
   useRecordOnce(test.record?.(argument) ?? null);
+  const { cores } = useTheme();
   const { Lines, Foot } = test;
   const information = <InformationCard heading={tr(test.headingKey)} topics={test.topics(tr)} margem={margem}>{children}</InformationCard>;
   return (
     <ResultadoFrame image={test.image} title={tr(test.titleKey)}>
       <section className="result-card superficie-ambar" style={{ background: band.colour, boxShadow: softShadow, borderRadius: 4, padding: '4px 14px', ...test.cardStyle?.() }}>
+        <PictureAndPercent picture={band.picture} opacity={band.opacity} {...test.headline(argument, margem, cores)} />
         <Lines argument={argument} band={band} margem={margem} />
         {disclamer()}
         {Foot ? <Foot argument={argument} band={band} margem={margem} /> : Reuse.myHeigthBox050}
@@ -100,33 +104,27 @@ function Resultado<A>({ test, argument, children }: { test: BandedTest<A>; argum
 }
 
 /** The values of the usual lines that differ from test to test. */
-export interface UsualLook<A> {
-  percent: (argument: A) => number;
-  /** The score and its maximum, shown beside the percentage, where the scale dialog speaks in points. */
-  points?: { score: (argument: A) => number; highest: number };
+export interface UsualLook {
   scaleDialog: (tr: Lookup) => { title: string; text: string };
   /** Lines the band title may take. */
   titleLines: number;
   /** Sizes from the unit the screen copied when it was made. */
-  pictureHeight: (unit: number) => number;
   descriptionSize: (unit: number) => number;
 }
 
-/** The usual lines: picture and percentage, the band title with the help icon, then the band's description. */
-export function usualLines<A>(look: UsualLook<A>): ComponentType<LinesProps<A>> {
-  return function UsualLines({ argument, band, margem }: LinesProps<A>) {
+/** The usual first row: the percentage in the theme's light primary colour, a unit high and italic. */
+export const usualHeadline = (values: Pick<Headline, 'pictureHeight' | 'percent' | 'points'>, margem: number, cores: Cores): Headline => ({
+  ...values,
+  gap: Reuse.myWidthBox050,
+  style: { color: cores.primariaClara, fontStyle: 'italic', fontSize: margem },
+});
+
+/** The usual lines under the first row: the band title with the help icon, then the band's description. */
+export function usualLines<A>(look: UsualLook): ComponentType<LinesProps<A>> {
+  return function UsualLines({ band, margem }: LinesProps<A>) {
     const tr = useTr();
-    const { cores } = useTheme();
     return (
       <>
-        <PictureAndPercent
-          picture={band.picture}
-          pictureStyle={{ height: look.pictureHeight(margem), opacity: band.opacity }}
-          gap={Reuse.myWidthBox050}
-          percent={look.percent(argument)}
-          style={{ color: cores.primariaClara, fontStyle: 'italic', fontSize: margem }}
-          points={look.points && { score: look.points.score(argument), highest: look.points.highest }}
-        />
         {Reuse.myHeigthBox050}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <FitText text={band.titleText} size={MyG.margem085} lines={look.titleLines} className="band-title" style={{ ...Reuse.myTitulo, flex: 1, textAlign: 'center' }} />
@@ -143,20 +141,26 @@ export function usualLines<A>(look: UsualLook<A>): ComponentType<LinesProps<A>> 
   };
 }
 
-interface PictureAndPercentProps {
-  picture: string;
-  pictureStyle: CSSProperties;
+/** The score and the maximum of the points the scale dialog speaks in. */
+interface Points {
+  score: number;
+  highest: number;
+}
+
+/** The first row's values: the picture's height, the gap after it, the percentage and its look, and the points where shown. */
+export interface Headline {
+  pictureHeight: number;
   gap: ReactNode;
   percent: number;
   style: { color: string; fontSize: number; fontWeight?: number; fontStyle?: 'italic' };
-  points?: { score: number; highest: number };
+  points?: Points;
 }
 
 /** The band's picture, a gap and the percentage; the points out of the maximum follow, upright and three quarters as big. */
-export function PictureAndPercent({ picture, pictureStyle, gap, percent, style, points }: PictureAndPercentProps) {
+function PictureAndPercent({ picture, opacity, pictureHeight, gap, percent, style, points }: Headline & { picture: string; opacity?: number }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={picture} alt="" style={pictureStyle} />
+      <img src={picture} alt="" style={{ height: pictureHeight, opacity }} />
       {gap}
       <span data-testid="percentual" style={style}>{`${percent}%`}</span>
       {points && (

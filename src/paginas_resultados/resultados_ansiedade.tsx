@@ -9,7 +9,7 @@ import { percentagem } from '../paginas_testes/ansiedade/definicao';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
 import { enderecoBeckAnsiedade } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
-import { BandedResult, PictureAndPercent, type BandedTest, type LinesProps } from './resultado_faixas';
+import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
 
 // the questionnaire has written the record
 const test: BandedTest<number> = {
@@ -20,6 +20,7 @@ const test: BandedTest<number> = {
   readArgument,
   band: (pontuacao) => chooseBand(bands, pontuacao),
   topics,
+  headline: (pontuacao) => ({ pictureHeight: MyG.margem3, gap: Reuse.myWidthBox050, percent: percentagem(pontuacao), style: { color: brown, fontWeight: 700, fontSize: MyG.margem085 } }),
   Lines,
   Foot: () => null,
   cardStyle: () => ({ boxShadow: '0 0 10px rgba(0, 0, 0, 0.54)', padding: `${MyG.margem1}px ${MyG.margem075}px 0` }),
@@ -35,13 +36,6 @@ function Lines({ argument: pontuacao, band }: LinesProps<number>) {
   const { cores } = useTheme();
   return (
     <>
-      <PictureAndPercent
-        picture={band.picture}
-        pictureStyle={{ height: MyG.margem3 }}
-        gap={Reuse.myWidthBox050}
-        percent={percentagem(pontuacao)}
-        style={{ color: brown, fontWeight: 700, fontSize: MyG.margem085 }}
-      />
       {Reuse.myHeigthBox050}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FitText text={scoreLine(tr, pontuacao)} size={MyG.margem085} lines={1} style={{ color: brown, minWidth: 0 }} />

@@ -9,7 +9,7 @@ import { percentual, type Formulario } from '../paginas_testes/depressao/definic
 import { band, readArgument, scaleDialog, topics } from './depressao/definicao';
 import { enderecoBeckDepressao } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
-import { BandedResult, PictureAndPercent, type BandedTest, type LinesProps } from './resultado_faixas';
+import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
 
 type Argument = { pontuacao: number; formulario: Formulario };
 
@@ -22,6 +22,13 @@ const test: BandedTest<Argument> = {
   readArgument,
   band: ({ pontuacao, formulario }) => band(formulario, pontuacao),
   topics,
+  headline: ({ pontuacao, formulario }, _, cores) => ({
+    pictureHeight: MyG.margem3,
+    gap: Reuse.myWidthBox1,
+    percent: percentual(formulario, pontuacao),
+    style: { color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' },
+    points: formulario === 1 ? { score: pontuacao, highest: 63 } : undefined,
+  }),
   Lines,
   Foot: () => null,
   cardStyle: () => ({ boxShadow: sombraSuave, padding: `${MyG.margem1}px ${MyG.margem05}px 0` }),
@@ -32,20 +39,12 @@ export function ResultadoDepressao() {
   return <BandedResult test={test} />;
 }
 
-/** The Beck form gives the points beside the percentage and a link to the inventory. */
-function Lines({ argument: { pontuacao, formulario }, band }: LinesProps<Argument>) {
+/** The title beside its help icon, the description and, for the Beck form, a link to the inventory. */
+function Lines({ argument: { formulario }, band }: LinesProps<Argument>) {
   const tr = useTr();
   const { cores } = useTheme();
   return (
     <>
-      <PictureAndPercent
-        picture={band.picture}
-        pictureStyle={{ height: MyG.margem3 }}
-        gap={Reuse.myWidthBox1}
-        percent={percentual(formulario, pontuacao)}
-        style={{ color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' }}
-        points={formulario === 1 ? { score: pontuacao, highest: 63 } : undefined}
-      />
       <div style={{ height: MyG.margem05 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: MyG.margem05 }}>
         <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primariaClara, fontWeight: 700, minWidth: 0 }} />

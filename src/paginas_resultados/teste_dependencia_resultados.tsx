@@ -6,7 +6,7 @@ import { MyBotaoIcon } from '../widgets/botao_icon';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { percentagem, registo, type Formulario } from '../paginas_testes/dependencia/definicao';
 import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './dependencia/definicao';
-import { BandedResult, usualLines, type BandedTest } from './resultado_faixas';
+import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 
 type Argument = { numero: Formulario; score: number };
 
@@ -21,11 +21,10 @@ const test: BandedTest<Argument> = {
     return { title, description: text, picture: 'assets/logo_dependencia.svg', colour, opacity };
   },
   topics,
+  headline: ({ numero, score }, margem, cores) => usualHeadline({ pictureHeight: 3.5 * margem, percent: Number(resultPercent(numero, score)) }, margem, cores),
   Lines: usualLines({
-    percent: ({ numero, score }) => Number(resultPercent(numero, score)),
     scaleDialog,
     titleLines: 1,
-    pictureHeight: (unit) => 3.5 * unit,
     descriptionSize: (unit) => 0.75 * unit,
   }),
   Foot: OfferCompleteForm,

@@ -5,7 +5,7 @@ import { ExpansionTile } from '../platform/expansion_tile';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
 import { corCartao, MyTitleExpanded, sombraSuave } from '../widgets/expanded_title';
-import { BandedResult, usualLines, type BandedTest } from './resultado_faixas';
+import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
 
 const test: BandedTest<number> = {
@@ -16,13 +16,11 @@ const test: BandedTest<number> = {
   readArgument,
   band: (score) => chooseBand(bands, score),
   topics: (tr) => topics(tr).before,
+  headline: (score, margem, cores) => usualHeadline({ pictureHeight: MyG.margem3, percent: resultPercent(score), points: { score, highest } }, margem, cores),
   Lines: usualLines({
-    percent: resultPercent,
-    points: { score: (score) => score, highest },
     scaleDialog,
     titleLines: 1,
     // sized by the shared multiples rather than by the unit the screen copied
-    pictureHeight: () => MyG.margem3,
     descriptionSize: () => MyG.margem075,
   }),
 };
