@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ListaTeste, type CodigoTeste, type GridItem } from '../config/lista_teste';
 import { brown } from '../funcoes/theme_default';
+import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
@@ -40,8 +41,6 @@ import {
   type ColunaAtitude,
   type Registos,
 } from './historico/registos';
-
-type Lookup = (key: string) => string;
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
 

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown, type Cores } from '../funcoes/theme_default';
+import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import type { RouteName } from '../platform/navigation';
@@ -11,8 +12,7 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
-
-type Lookup = (key: string) => string;
+import type { Topic } from './textos';
 
 /** A band as its table gives it: catalogue keys, picture and card colour. */
 export interface Band {
@@ -45,7 +45,7 @@ export interface BandedTest<A> {
   route: RouteName;
   readArgument: (argument: unknown) => A | null;
   band: (argument: A) => Band;
-  topics: (tr: Lookup) => { title: string; text: string }[];
+  topics: (tr: Lookup) => Topic[];
   /** The card's first row, worked out from the argument, the unit of the visit and the theme's colours. */
   headline: (argument: A, margem: number, cores: Cores) => Headline;
   /** The card's lines between the first row and the disclaimer. */
@@ -105,7 +105,7 @@ function Resultado<A>({ test, argument, children }: { test: BandedTest<A>; argum
 
 /** The values of the usual lines that differ from test to test. */
 export interface UsualLook {
-  scaleDialog: (tr: Lookup) => { title: string; text: string };
+  scaleDialog: (tr: Lookup) => Topic;
   /** Lines the band title may take. */
   titleLines: number;
   /** Sizes from the unit the screen copied when it was made. */
