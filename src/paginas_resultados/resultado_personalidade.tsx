@@ -1,6 +1,5 @@
 import { amber } from '@mui/material/colors';
 import { useRef, useState, type CSSProperties } from 'react';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
@@ -12,15 +11,11 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
-import { InformationCard, ResultadoFrame } from './resultado';
+import { InformationCard, ResultadoFrame, resultScreen } from './resultado';
 
-export function ResultadoPersonalidade() {
-  const resultado = useRouteArgument('/personalidade_resultado', readArgument);
-  if (resultado === null) return null;
-  return <Resultado resultado={resultado} />;
-}
+export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, Resultado);
 
-function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
+function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }) {
   const tr = useTr();
   const { width } = useScreenSize();
   const [margem] = useState(() => find(MyG).margem);
