@@ -59,7 +59,7 @@ export function MyApp() {
         <div
           className={animating ? 'app theme-animating' : 'app'}
           dir={direction}
-          style={{ ['--fundo-scaffold' as string]: theme.cores.fundoScaffold }}
+          style={{ ['--fundo-scaffold' as string]: theme.cores.scaffoldBackground }}
         >
           <ScreenStack direction={direction} />
         </div>

@@ -3,28 +3,28 @@ import { setActiveTheme } from '../platform/theme_host';
 import { darkThemeData, darkThemeDatakalim, lightThemeData, lightThemeDataKalim } from './theme_default';
 
 /** Which of the four themes is active. */
-export interface TemaAtual {
+export interface ThemeChoice {
   readonly temaEscuro: boolean;
   readonly fonteKalam: boolean;
 }
 
 // nothing is stored: every run starts light in the default font
-let atual: TemaAtual = { temaEscuro: false, fonteKalam: false };
+let current: ThemeChoice = { temaEscuro: false, fonteKalam: false };
 const listeners = new Set<() => void>();
 
-function escolher(tema: TemaAtual): void {
-  atual = tema;
+function choose(tema: ThemeChoice): void {
+  current = tema;
   const { temaEscuro, fonteKalam } = tema;
   if (fonteKalam) setActiveTheme(temaEscuro ? darkThemeDatakalim() : lightThemeDataKalim());
   else setActiveTheme(temaEscuro ? darkThemeData() : lightThemeData());
   for (const listener of listeners) listener();
 }
 
-export const temaAtual = (): TemaAtual => atual;
+export const themeChoice = (): ThemeChoice => current;
 
-export const mudarTema = (): void => escolher({ ...atual, temaEscuro: !atual.temaEscuro });
+export const toggleDarkTheme = (): void => choose({ ...current, temaEscuro: !current.temaEscuro });
 
-export const mudarFonte = (): void => escolher({ ...atual, fonteKalam: !atual.fonteKalam });
+export const toggleKalamFont = (): void => choose({ ...current, fonteKalam: !current.fonteKalam });
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -32,6 +32,6 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The active choice, followed as the switches change it. */
-export function useTemaAtual(): TemaAtual {
-  return useSyncExternalStore(subscribe, temaAtual);
+export function useThemeChoice(): ThemeChoice {
+  return useSyncExternalStore(subscribe, themeChoice);
 }

@@ -1,23 +1,23 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
 // The theme settings that the app's own elements read, beside MUI's palette.
-export interface Cores {
-  primaria: string;
-  primariaEscura: string;
-  primariaClara: string;
+export interface ThemeColours {
+  primary: string;
+  primaryDark: string;
+  primaryLight: string;
   canvas: string;
-  fundoScaffold: string;
-  fundoEsquema: string;
-  textoCorpoGrande: string;
-  appBar: { fundo: string; icones: string; titulo: string; elevacao: number };
+  scaffoldBackground: string;
+  schemeBackground: string;
+  bodyLargeText: string;
+  appBar: { background: string; icons: string; title: string; elevation: number };
 }
 
 declare module '@mui/material/styles' {
   interface Theme {
-    cores: Cores;
+    cores: ThemeColours;
   }
   interface ThemeOptions {
-    cores?: Cores;
+    cores?: ThemeColours;
   }
 }
 
@@ -47,48 +47,48 @@ const darkScheme = {
 const lightDefaults = { canvas: '#FAFAFA', scaffold: '#FAFAFA', bodyText: 'rgba(0, 0, 0, 0.87)' };
 const darkDefaults = { canvas: darkScheme.surface, scaffold: darkScheme.surface, bodyText: '#FFFFFF' };
 
-const yellowAppBar = { fundo: '#FFEB3B', icones: brown, titulo: brown, elevacao: 0 };
+const yellowAppBar = { background: '#FFEB3B', icons: brown, title: brown, elevation: 0 };
 
 function light(kalam: boolean): Theme {
   const canvas = kalam ? lightDefaults.canvas : amber[100];
   return build('light', kalam, {
-    primaria: amber[500],
-    primariaEscura: amber[200],
-    primariaClara: brown,
+    primary: amber[500],
+    primaryDark: amber[200],
+    primaryLight: brown,
     canvas,
-    fundoScaffold: amber[50],
-    fundoEsquema: amber[300],
-    textoCorpoGrande: lightDefaults.bodyText,
+    scaffoldBackground: amber[50],
+    schemeBackground: amber[300],
+    bodyLargeText: lightDefaults.bodyText,
     appBar: yellowAppBar,
   });
 }
 
 function dark(kalam: boolean): Theme {
   return build('dark', kalam, {
-    primaria: darkScheme.surface,
-    primariaEscura: '#000000',
-    primariaClara: 'var(--cinza-primaria)',
+    primary: darkScheme.surface,
+    primaryDark: '#000000',
+    primaryLight: 'var(--cinza-primaria)',
     canvas: darkDefaults.canvas,
-    fundoScaffold: kalam ? darkDefaults.scaffold : grey[900],
-    fundoEsquema: darkScheme.background,
-    textoCorpoGrande: kalam ? darkDefaults.bodyText : grey[300],
-    appBar: { fundo: darkScheme.surface, icones: darkScheme.onSurface, titulo: darkScheme.onSurface, elevacao: 0 },
+    scaffoldBackground: kalam ? darkDefaults.scaffold : grey[900],
+    schemeBackground: darkScheme.background,
+    bodyLargeText: kalam ? darkDefaults.bodyText : grey[300],
+    appBar: { background: darkScheme.surface, icons: darkScheme.onSurface, title: darkScheme.onSurface, elevation: 0 },
   });
 }
 
-function build(mode: 'light' | 'dark', kalam: boolean, cores: Cores): Theme {
+function build(mode: 'light' | 'dark', kalam: boolean, cores: ThemeColours): Theme {
   const fontFamily = kalam ? '"kalam", cursive' : '"Roboto", "Helvetica", "Arial", sans-serif';
   return createTheme({
     cores,
     palette:
       mode === 'light'
-        ? { mode, primary: { main: amber[500], dark: amber[200], light: brownHex }, background: { default: cores.fundoScaffold, paper: cores.canvas } }
+        ? { mode, primary: { main: amber[500], dark: amber[200], light: brownHex }, background: { default: cores.scaffoldBackground, paper: cores.canvas } }
         : {
             mode,
             primary: { main: darkScheme.primary, contrastText: darkScheme.onPrimary },
             secondary: { main: darkScheme.secondary, contrastText: darkScheme.onSecondary },
             error: { main: darkScheme.error, contrastText: darkScheme.onError },
-            background: { default: cores.fundoScaffold, paper: cores.canvas },
+            background: { default: cores.scaffoldBackground, paper: cores.canvas },
           },
     typography: { fontFamily },
   });

@@ -9,9 +9,9 @@ import { Scaffold } from '../platform/scaffold';
 import { useTr } from '../platform/translations';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
-import { MyTitleExpanded, sombraSuave } from '../widgets/expanded_title';
+import { MyTitleExpanded } from '../widgets/expanded_title';
 import { SiteMail } from '../widgets/internet_site_mail';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 
 // The eleven groups of tips, each a title key and the keys of its body in order.
 export const cartoesConselhos: readonly (readonly [string, readonly string[]])[] = [
@@ -46,8 +46,8 @@ export function Conselhos() {
     >
       <div style={{ padding: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: MyG.margem180, maxWidth: '100%' }}>
-          <div className="cartao-companheiro" style={{ background: cores.canvas, boxShadow: sombraSuave, borderRadius: 4, padding: MyG.margem05 }}>
-            <p style={{ margin: 0, textAlign: 'center', color: cores.primariaClara, fontSize: MyG.margem075, fontWeight: 400 }}>{tr('orvendel')}</p>
+          <div className="cartao-companheiro" style={{ background: cores.canvas, boxShadow: wideSoftShadow, borderRadius: 4, padding: MyG.margem05 }}>
+            <p style={{ margin: 0, textAlign: 'center', color: cores.primaryLight, fontSize: MyG.margem075, fontWeight: 400 }}>{tr('orvendel')}</p>
             <div style={{ paddingInline: margem }}>
               <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => void new SiteMail().siteEmail(enderecoOrvendel)} />
             </div>

@@ -19,8 +19,8 @@ import { keyValueStore } from '../platform/store';
 import { useTr } from '../platform/translations';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyBotaoIcon } from '../widgets/botao_icon';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { cardColour } from '../widgets/expanded_title';
+import { Reuse, tileShadow } from '../widgets/itens_reutilizaveis';
 import { FadeInItem } from '../widgets/lista_teste_widget';
 import {
   cartoes,
@@ -47,7 +47,7 @@ const black87 = 'rgba(0, 0, 0, 0.87)';
 /** Black at 87 % where the screen is light; on a dark theme's background black would not be seen. */
 function useTinta(): string {
   const { palette, cores } = useTheme();
-  return palette.mode === 'dark' ? cores.textoCorpoGrande : black87;
+  return palette.mode === 'dark' ? cores.bodyLargeText : black87;
 }
 const black54 = 'rgba(0, 0, 0, 0.54)';
 const elevacao1 = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
@@ -131,8 +131,8 @@ function Tile({ unit, item, comResultados, onTap, label }: { unit: number; item:
         alignItems: 'center',
         padding: `${unit * 0.65}px`,
         borderRadius: '15px',
-        background: cores.primaria,
-        boxShadow: '0 5px 5px 2px rgba(0, 0, 0, 0.2)',
+        background: cores.primary,
+        boxShadow: tileShadow,
       }}
     >
       <img src={item.image} alt="" style={{ maxHeight: MyG.margem3, maxWidth: '100%', objectFit: 'contain', minHeight: 0 }} />
@@ -367,7 +367,7 @@ function CardRaiva({ unit, cartao: { data, face, total, barras }, tr }: { unit: 
   // half the screen, but never wider than the column the bars are drawn in
   const track = drawn > 0 ? Math.min(width / 2, drawn) : width / 2;
   return (
-    <Card background={corCartao(palette.mode)} padding={unit}>
+    <Card background={cardColour(palette.mode)} padding={unit}>
       <div style={{ margin: unit * 0.5 }}>
         <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.75 }}>{data}</div>
         <Divisor />
@@ -420,7 +420,7 @@ function CardAtitude({ unit, cartao: { data, colunas }, tr }: { unit: number; ca
   const { palette } = useTheme();
   const tinta = useTinta();
   return (
-    <Card background={corCartao(palette.mode)} padding={unit * 0.5}>
+    <Card background={cardColour(palette.mode)} padding={unit * 0.5}>
       <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
       <Divisor />
       {/* a column of 100% is taller than the box on a phone: the box grows rather than overflow */}
@@ -480,7 +480,7 @@ function CardPersonalidade({ unit, cartao: { data, barras }, tr }: { unit: numbe
   // the screen less four units, but never wider than the card the bars are drawn in
   const bar = drawn > 0 ? Math.min(width - 4 * unit, drawn) : width - 4 * unit;
   return (
-    <Card background={corCartao(palette.mode)} padding={unit * 0.5}>
+    <Card background={cardColour(palette.mode)} padding={unit * 0.5}>
       <div ref={column}>
         <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
         <Divisor />

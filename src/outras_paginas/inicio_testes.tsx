@@ -153,7 +153,7 @@ export function InicioTestes() {
           )}
           <div aria-hidden style={{ height: margem, flexShrink: 0 }} />
           <div className="introducao" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <TypedText text={estado.introducao} perCharacterMs={4} style={{ textAlign: 'center', color: cores.primariaClara, fontSize: MyG.margem085 }} />
+            <TypedText text={estado.introducao} perCharacterMs={4} style={{ textAlign: 'center', color: cores.primaryLight, fontSize: MyG.margem085 }} />
           </div>
           <div className="botoes-inicio" style={{ flexShrink: 0 }}>
             {seguirParaTeste(rota === '' ? null : [rota], generico, 0, tr('_iniciarTeste'))}

@@ -11,9 +11,8 @@ import { usePaintedOnce } from '../platform/paint';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
-import { sombraSuave } from '../widgets/expanded_title';
 import { SiteMail } from '../widgets/internet_site_mail';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { ListaTestesWidget } from '../widgets/lista_teste_widget';
 import { MyAlertDialog } from '../widgets/my_dialog';
 import { MyTitleExpanded } from '../widgets/expanded_title';
@@ -95,7 +94,7 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
 export function InformationCard({ heading, topics, margem, children }: { heading: string; topics: { title: string; text: string }[]; margem: number; children?: ReactNode }) {
   const { cores } = useTheme();
   return (
-    <section style={{ background: cores.primariaEscura, boxShadow: sombraSuave, borderRadius: 4, padding: `0 ${margem}px` }}>
+    <section style={{ background: cores.primaryDark, boxShadow: wideSoftShadow, borderRadius: 4, padding: `0 ${margem}px` }}>
       <div style={{ height: margem }} />
       <h2 style={{ ...Reuse.myTitulo, margin: 0, textAlign: 'center' }}>{heading}</h2>
       {Reuse.myDivider}

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useRouteArgument } from '../funcoes/rota_invalida';
-import { brown, type Cores } from '../funcoes/theme_default';
+import { brown, type ThemeColours } from '../funcoes/theme_default';
 import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -47,7 +47,7 @@ export interface BandedTest<A> {
   band: (argument: A) => Band;
   topics: (tr: Lookup) => Topic[];
   /** The card's first row, worked out from the argument, the unit of the visit and the theme's colours. */
-  headline: (argument: A, margem: number, cores: Cores) => Headline;
+  headline: (argument: A, margem: number, cores: ThemeColours) => Headline;
   /** The card's lines between the first row and the disclaimer. */
   Lines: ComponentType<LinesProps<A>>;
   /** What the card holds under the disclaimer; a half-unit gap where left out. */
@@ -113,10 +113,10 @@ export interface UsualLook {
 }
 
 /** The usual first row: the percentage in the theme's light primary colour, a unit high and italic. */
-export const usualHeadline = (values: Pick<Headline, 'pictureHeight' | 'percent' | 'points'>, margem: number, cores: Cores): Headline => ({
+export const usualHeadline = (values: Pick<Headline, 'pictureHeight' | 'percent' | 'points'>, margem: number, cores: ThemeColours): Headline => ({
   ...values,
   gap: Reuse.myWidthBox050,
-  style: { color: cores.primariaClara, fontStyle: 'italic', fontSize: margem },
+  style: { color: cores.primaryLight, fontStyle: 'italic', fontSize: margem },
 });
 
 /** The usual lines under the first row: the band title with the help icon, then the band's description. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dateText } from '../funcoes/historic_operator';
 import { navigation, type HandOver } from '../platform/navigation';
 import { translations } from '../platform/translations';
-import { mudarTema } from '../funcoes/tema_atual';
+import { toggleDarkTheme } from '../funcoes/tema_atual';
 import { ResultadoDepressao } from './resultados_depressao';
 import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { TesteDependenciaResultado } from './teste_dependencia_resultados';
@@ -33,11 +33,11 @@ describe('happiness result', () => {
 
     await act(() => translations.changeLanguage('pt'));
     expect(screen.getByText('Very happy!')).toBeInTheDocument();
-    act(() => mudarTema());
+    act(() => toggleDarkTheme());
     expect(screen.getByText('Muito feliz!')).toBeInTheDocument();
     act(() => navigation.push('/paginaTestes'));
     act(() => void navigation.back());
-    act(() => mudarTema());
+    act(() => toggleDarkTheme());
 
     expect(slots('fel')).toEqual([record, '', '', '']);
   });
@@ -56,7 +56,7 @@ describe('banded results', () => {
     expect(screen.getByText('High dependence')).toBeInTheDocument();
     await act(() => translations.changeLanguage('pt'));
     expect(screen.getByText('Dependência alta')).toBeInTheDocument();
-    act(() => mudarTema());
+    act(() => toggleDarkTheme());
     expect(slots('emo')).toEqual([record, '', '', '']);
   });
 
@@ -65,7 +65,7 @@ describe('banded results', () => {
     expect(screen.getByText('Broad smile')).toBeInTheDocument();
     await act(() => translations.changeLanguage('pt'));
     expect(screen.getByText('Broad smile')).toBeInTheDocument();
-    act(() => mudarTema());
+    act(() => toggleDarkTheme());
     expect(screen.getByText('Sorriso largo')).toBeInTheDocument();
     expect(slots('sor')).toEqual(['', '', '', '']);
   });

@@ -42,7 +42,7 @@ function Lines({ argument: pontuacao, band }: LinesProps<number>) {
         <HelpButton onTap={() => showScale(scaleDialog(tr))} />
       </div>
       {Reuse.myHeigthBox050}
-      <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primariaClara, fontWeight: 700, textAlign: 'center' }} />
+      <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primaryLight, fontWeight: 700, textAlign: 'center' }} />
       <p style={{ margin: `${MyG.margem05}px 0 0`, color: brown, fontSize: MyG.margem075, textAlign: 'center', whiteSpace: 'pre-line' }}>{band.descriptionText}</p>
       <LinkLine caption="About Beck Anxiety Inventory" address={enderecoBeckAnsiedade} size={MyG.margem065} />
     </>

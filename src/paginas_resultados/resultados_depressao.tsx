@@ -3,8 +3,7 @@ import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
-import { sombraSuave } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { percentual, type Formulario } from '../paginas_testes/depressao/definicao';
 import { band, readArgument, scaleDialog, topics } from './depressao/definicao';
 import { enderecoBeckDepressao } from './enderecos';
@@ -26,12 +25,12 @@ const test: BandedTest<Argument> = {
     pictureHeight: MyG.margem3,
     gap: Reuse.myWidthBox1,
     percent: percentual(formulario, pontuacao),
-    style: { color: cores.primariaClara, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' },
+    style: { color: cores.primaryLight, fontSize: MyG.margem1, fontWeight: 700, fontStyle: 'italic' },
     points: formulario === 1 ? { score: pontuacao, highest: 63 } : undefined,
   }),
   Lines,
   Foot: () => null,
-  cardStyle: () => ({ boxShadow: sombraSuave, padding: `${MyG.margem1}px ${MyG.margem05}px 0` }),
+  cardStyle: () => ({ boxShadow: wideSoftShadow, padding: `${MyG.margem1}px ${MyG.margem05}px 0` }),
   insetInformation: true,
 };
 
@@ -47,7 +46,7 @@ function Lines({ argument: { formulario }, band }: LinesProps<Argument>) {
     <>
       <div style={{ height: MyG.margem05 }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: MyG.margem05 }}>
-        <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primariaClara, fontWeight: 700, minWidth: 0 }} />
+        <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primaryLight, fontWeight: 700, minWidth: 0 }} />
         <HelpButton framed onTap={() => showScale(scaleDialog(formulario, tr))} />
       </div>
       <div style={{ height: MyG.margem1 }} />

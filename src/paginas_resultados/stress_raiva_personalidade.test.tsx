@@ -6,7 +6,7 @@ import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
 import { listas } from '../paginas_testes/stress/agravantes';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
-import { mudarTema } from '../funcoes/tema_atual';
+import { toggleDarkTheme } from '../funcoes/tema_atual';
 import { ResultadoPersonalidade } from './resultado_personalidade';
 import { resultScreensUnderTest } from '../testing/telas_em_teste';
 import { TesteRaivaResultado } from './teste_raiva_resultado';
@@ -72,8 +72,8 @@ describe('anger result', () => {
     expect(slots('rai')).toEqual([record, '', '', '']);
     await act(() => translations.changeLanguage('pt'));
     expect(screen.getByText('Raiva moderada')).toBeInTheDocument();
-    act(() => mudarTema());
-    act(() => mudarTema());
+    act(() => toggleDarkTheme());
+    act(() => toggleDarkTheme());
     expect(slots('rai')).toEqual([record, '', '', '']);
   });
 

@@ -11,7 +11,7 @@ import { useTr } from '../platform/translations';
 import { barHeight, barText } from '../paginas_testes/atitude/definicao';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
-import { corCartao } from '../widgets/expanded_title';
+import { cardColour } from '../widgets/expanded_title';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { conjuntos as atitudes, percentagensRegisto, registo, type Contagens } from '../paginas_testes/atitude/definicao';
@@ -64,7 +64,7 @@ function Resultado({ argument: counts }: { argument: Contagens }) {
 function ChartCard({ title, inset, children }: { title: string; inset: number; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <section className="chart-card" style={{ margin: inset, background: corCartao(theme.palette.mode), boxShadow: softShadow, borderRadius: 4 }}>
+    <section className="chart-card" style={{ margin: inset, background: cardColour(theme.palette.mode), boxShadow: softShadow, borderRadius: 4 }}>
       {Reuse.myHeigthBox050}
       <FitText text={title} size={MyG.margem085} lines={1} style={{ ...Reuse.myTitulo, textAlign: 'center' }} />
       {Reuse.myDivider}

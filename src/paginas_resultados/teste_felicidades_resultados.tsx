@@ -10,8 +10,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
-import { sombraSuave } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { enderecoWorldHappiness } from './enderecos';
 import { registo } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
@@ -40,7 +39,7 @@ function Resultado({ argument: soma }: { argument: number }) {
     >
       <section
         className="result-card"
-        style={{ background: cores.primariaEscura, boxShadow: sombraSuave, borderRadius: 4, padding: `${MyG.margem05}px ${MyG.margem1}px` }}
+        style={{ background: cores.primaryDark, boxShadow: wideSoftShadow, borderRadius: 4, padding: `${MyG.margem05}px ${MyG.margem1}px` }}
       >
         {Reuse.myHeigthBox1}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

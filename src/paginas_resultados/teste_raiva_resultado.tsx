@@ -8,8 +8,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
-import { sombraSuave } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse, softShadow, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { percentagensRegisto, registo } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
 import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
@@ -25,7 +24,7 @@ function Resultado({ argument: valores }: { argument: RaivaResultado }) {
   const [margem] = useState(() => find(MyG).margem);
   // this screen is the writer of the anger record; a total of 0 is not recorded
   useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(valores)) : null);
-  const card: CSSProperties = { background: cores.primariaEscura, boxShadow: softShadow, borderRadius: 4 };
+  const card: CSSProperties = { background: cores.primaryDark, boxShadow: softShadow, borderRadius: 4 };
   const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: margem, margin: 0, textAlign: 'center' };
   return (
     <ResultadoFrame image="assets/raiva.svg" title={tr('_tRaiva')} bodyStyle={{ background: amber[50] }}>
@@ -59,7 +58,7 @@ function Resultado({ argument: valores }: { argument: RaivaResultado }) {
 
 const rowCard = (margem: number, background: string): CSSProperties => ({
   background,
-  boxShadow: sombraSuave,
+  boxShadow: wideSoftShadow,
   borderRadius: 4,
   padding: `${0.35 * margem}px ${margem}px`,
   margin: `${0.35 * margem}px ${MyG.margem05}px`,

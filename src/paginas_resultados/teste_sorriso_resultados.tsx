@@ -4,9 +4,10 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { ExpansionTile } from '../platform/expansion_tile';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
-import { corCartao, MyTitleExpanded, sombraSuave } from '../widgets/expanded_title';
+import { cardColour, MyTitleExpanded } from '../widgets/expanded_title';
 import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
+import { wideSoftShadow } from '../widgets/itens_reutilizaveis';
 
 const test: BandedTest<number> = {
   image: 'assets/sorriso3.svg',
@@ -50,10 +51,10 @@ function PortraitAndAfter() {
 /** The true and false smiles: a text, then the portrait with its caption. */
 function Portrait({ title, text, picture, caption }: { title: string; text: string; picture: string; caption: string }) {
   const theme = useTheme();
-  const colour = theme.cores.primariaClara;
+  const colour = theme.cores.primaryLight;
   return (
     <div style={{ marginTop: MyG.margem05 }}>
-      <div style={{ background: corCartao(theme.palette.mode), boxShadow: sombraSuave, borderRadius: 4, overflow: 'hidden' }}>
+      <div style={{ background: cardColour(theme.palette.mode), boxShadow: wideSoftShadow, borderRadius: 4, overflow: 'hidden' }}>
         <ExpansionTile label={title} arrowColour={colour} title={<FitText text={title} size={MyG.margem075} lines={1} style={{ fontWeight: 700, color: colour }} />}>
           <div style={{ padding: MyG.margem05, color: colour, textAlign: 'justify', whiteSpace: 'pre-line' }}>
             <p style={{ margin: 0, fontSize: MyG.margem075 }}>{text}</p>

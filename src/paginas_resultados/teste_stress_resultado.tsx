@@ -7,8 +7,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
-import { sombraSuave } from '../widgets/expanded_title';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { innerCardShadow, Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { HelpButton, InformationCard, ResultadoFrame, resultScreen, showScale } from './resultado';
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
@@ -24,7 +23,7 @@ function Resultado({ argument: { total: sumValores, grupos } }: { argument: { to
       <div style={{ padding: `${MyG.margem05}px ${MyG.margem025}px 0` }}>
         <section
           className="result-card superficie-ambar"
-          style={{ background: colour, boxShadow: sombraSuave, borderRadius: 4, padding: `${margem}px ${MyG.margem075}px` }}
+          style={{ background: colour, boxShadow: wideSoftShadow, borderRadius: 4, padding: `${margem}px ${MyG.margem075}px` }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <FitText text={tr(headline)} size={margem} lines={3} style={{ flex: 1, color: brown, fontWeight: 700, textAlign: 'center' }} />
@@ -64,7 +63,7 @@ function NivelCategoria({ heading, tally, margem }: { heading: string; tally: nu
   const tr = useTr();
   const { level: name, picture, colour } = level(tally);
   return (
-    <div className="nivel-categoria" style={{ background: colour, borderRadius: 4, padding: MyG.margem035, margin: '4px 0', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)', display: 'flex', alignItems: 'center' }}>
+    <div className="nivel-categoria" style={{ background: colour, borderRadius: 4, padding: MyG.margem035, margin: '4px 0', boxShadow: innerCardShadow, display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 3, minWidth: 0 }}>
         <FitText text={heading} size={MyG.margem075} lines={1} style={{ color: 'rgba(0, 0, 0, 0.87)' }} />
         <div style={{ fontWeight: 700, fontSize: MyG.margem065, color: 'rgba(0, 0, 0, 0.87)' }}>{tr(name)}</div>

@@ -10,7 +10,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { SiteMail } from '../widgets/internet_site_mail';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { buttonShadow, Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { escolhas, historia, nameKey } from './personalidade/definicao';
 import { enderecoHistoriaCreditos, nomeHistoriaCreditos } from './personalidade/enderecos';
 import './toques.css';
@@ -61,7 +61,7 @@ export function IntroTestePersonalidade() {
                   padding: 0.15 * margem,
                   borderRadius: 10,
                   background: colour,
-                  boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.14), 0 1px 5px rgba(0,0,0,0.12)',
+                  boxShadow: buttonShadow,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -10,8 +10,8 @@ import type { RouteName } from '../platform/navigation';
 import { Scaffold } from '../platform/scaffold';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
+import { cardColour } from '../widgets/expanded_title';
+import { frameShadow, Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
 import { answer, begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
@@ -205,7 +205,7 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
         background: colour,
         borderTopLeftRadius: 6,
         borderTopRightRadius: 6,
-        boxShadow: '0 0 3px 3px rgba(0, 0, 0, 0.2)',
+        boxShadow: frameShadow,
       }}
     />
   );
@@ -249,7 +249,7 @@ export function QuestionCard({ className, style, children }: { className?: strin
   return (
     <div
       className={className}
-      style={{ minHeight: 0, background: corCartao(palette.mode), boxShadow: softShadow, borderRadius: 4, display: 'flex', flexDirection: 'column', ...style }}
+      style={{ minHeight: 0, background: cardColour(palette.mode), boxShadow: softShadow, borderRadius: 4, display: 'flex', flexDirection: 'column', ...style }}
     >
       {children}
     </div>

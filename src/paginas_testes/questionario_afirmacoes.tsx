@@ -111,7 +111,7 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
           {Reuse.myDivider}
           <div style={{ flex: 1, minHeight: 0, margin: `0 ${MyG.margem1_5}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={statement} size={margem} lines={7} style={{ color: theme.cores.primariaClara, textAlign: 'center' }} />
+              <FitText text={statement} size={margem} lines={7} style={{ color: theme.cores.primaryLight, textAlign: 'center' }} />
             </ScaleSwitch>
           </div>
           <div style={{ height: margem, flexShrink: 0 }} />

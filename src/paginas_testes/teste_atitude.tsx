@@ -7,7 +7,7 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { BarraAtitude } from '../widgets/barra_atitude';
-import { Reuse } from '../widgets/itens_reutilizaveis';
+import { raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, atitude, barHeight, barText, conjuntos, itemKey, type Contagens } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
@@ -97,7 +97,7 @@ function BotaoAtitude({ image, label, look, margem, onTap }: BotaoAtitudeProps) 
         height: 4 * margem,
         borderRadius: '40px',
         backgroundImage: look.gradient,
-        boxShadow: '0 5px 20px rgba(0, 0, 0, 0.5)',
+        boxShadow: raisedShadow,
         display: 'flex',
         alignItems: 'center',
         overflow: 'hidden',

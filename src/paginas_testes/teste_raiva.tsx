@@ -64,7 +64,7 @@ export function TesteRaiva() {
           {Reuse.myDivider}
           <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: theme.cores.textoCorpoGrande, textAlign: 'center' }} />
+              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: theme.cores.bodyLargeText, textAlign: 'center' }} />
             </ScaleSwitch>
           </div>
           <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>

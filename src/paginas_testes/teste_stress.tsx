@@ -8,7 +8,7 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
+import { cardColour } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
@@ -45,7 +45,7 @@ export function PaginaTesteStress() {
             display: 'flex',
             justifyContent: 'center',
             borderRadius: 4,
-            background: corCartao(theme.palette.mode),
+            background: cardColour(theme.palette.mode),
             boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2), 0 4px 5px rgba(0, 0, 0, 0.14)',
           }}
         >

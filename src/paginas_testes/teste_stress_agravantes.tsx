@@ -18,6 +18,7 @@ import { useTr } from '../platform/translations';
 import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
 import { registo } from './stress/definicao';
 import { framedWithArgument } from './questionario';
+import { buttonShadow } from '../widgets/itens_reutilizaveis';
 
 export const AgravantesStress = framedWithArgument('/agravantes', readArgument, 'assets/logo_stress.svg', '_tStress', ({ argument }) => (
   <Formulario score={argument.score} grupos={argument.grupos} />
@@ -69,7 +70,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
             background: amber[500],
             borderRadius: 16,
             padding: `${MyG.margem05}px ${margem}px`,
-            boxShadow: '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.14), 0 1px 5px rgba(0,0,0,0.12)',
+            boxShadow: buttonShadow,
             maxWidth: '100%',
           }}
         >

@@ -14,7 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { mudarFonte, mudarTema, useTemaAtual } from '../funcoes/tema_atual';
+import { toggleKalamFont, toggleDarkTheme, useThemeChoice } from '../funcoes/tema_atual';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -54,7 +54,7 @@ function Barra({ children }: { children: ReactNode }) {
       position="static"
       elevation={4}
       className="my-app-bar"
-      sx={{ height: alturaAppBar, background: cores.appBar.fundo, color: cores.appBar.icones, backgroundImage: 'none', flexShrink: 0 }}
+      sx={{ height: alturaAppBar, background: cores.appBar.background, color: cores.appBar.icons, backgroundImage: 'none', flexShrink: 0 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: alturaAppBar }}>
         {leading && <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</span>}
@@ -67,7 +67,7 @@ function Barra({ children }: { children: ReactNode }) {
             justifyContent: 'space-between',
             paddingInlineStart: 16,
             paddingInlineEnd: 16,
-            color: cores.appBar.titulo,
+            color: cores.appBar.title,
           }}
         >
           {children}
@@ -100,7 +100,7 @@ export function MyAppBar({ title, image }: { title: string; image: string }) {
 // The bar of the introduction and the test list: the title with the font and theme switches.
 export function MyAppBarInicial({ title }: { title: string }) {
   const tr = useTr();
-  const { fonteKalam, temaEscuro } = useTemaAtual();
+  const { fonteKalam, temaEscuro } = useThemeChoice();
   const unit = find(MyG).margem;
   const FontIcon = fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon;
   const ThemeIcon = temaEscuro ? LightModeIcon : DarkModeIcon;
@@ -111,13 +111,13 @@ export function MyAppBarInicial({ title }: { title: string }) {
     <Barra>
       <TituloBarra text={title} size={unit} />
       {Reuse.myWidthBox050}
-      <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte alvo-toque" onClick={mudarFonte} sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}>
+      <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte alvo-toque" onClick={toggleKalamFont} sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}>
         <FontIcon data-icon={fontName} style={iconStyle} />
       </ButtonBase>
       <ButtonBase
         aria-label={tr(temaEscuro ? 'Tclaro' : 'Tescuro')}
         className="mudar-tema alvo-toque"
-        onClick={mudarTema}
+        onClick={toggleDarkTheme}
         sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}
       >
         <ThemeIcon data-icon={themeName} style={iconStyle} />
@@ -136,7 +136,7 @@ const blue = '#2196F3';
 function MyDrawer() {
   const tr = useTr();
   const theme = useTheme();
-  const { fonteKalam } = useTemaAtual();
+  const { fonteKalam } = useThemeChoice();
   const { width } = useScreenSize();
   const scaffold = useScaffold();
   const unit = find(MyG).margem;
@@ -169,14 +169,14 @@ function MyDrawer() {
           iconName={dark ? 'light_mode' : 'dark_mode'}
           colour={defaultIcon}
           label={tr(dark ? 'Tclaro' : 'Tescuro')}
-          onTap={mudarTema}
+          onTap={toggleDarkTheme}
         />
         <EntradaMenu
           icon={fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
           iconName={fonteKalam ? 'font_download_outlined' : 'format_italic'}
           colour={defaultIcon}
           label={tr('Tletra')}
-          onTap={mudarFonte}
+          onTap={toggleKalamFont}
         />
         {linguas()}
         <EntradaMenu icon={QuestionMarkIcon} iconName="question_mark" colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />

@@ -6,6 +6,7 @@ import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
 import { FitText } from '../platform/fit_text';
+import { raisedShadow } from './itens_reutilizaveis';
 
 const orangeAccent = 'rgba(255, 171, 64, 0.45)';
 
@@ -42,8 +43,8 @@ export function CorpoBotao({ label, onTap, children }: { label: string; onTap: (
         height: unit * 2.3,
         borderRadius: '30px',
         overflow: 'hidden',
-        backgroundImage: `linear-gradient(to bottom right, ${cores.primaria}, ${cores.fundoEsquema})`,
-        boxShadow: '0 5px 20px rgba(0, 0, 0, 0.5)',
+        backgroundImage: `linear-gradient(to bottom right, ${cores.primary}, ${cores.schemeBackground})`,
+        boxShadow: raisedShadow,
         font: 'inherit',
         '& .MuiTouchRipple-child': { backgroundColor: '#FFFFFF' },
         '&:active::after': { content: '""', position: 'absolute', inset: 0, background: orangeAccent, pointerEvents: 'none' },
@@ -74,7 +75,7 @@ export function MyBotaoIcon({ label, maxLines, icon: Icon, onTap }: MyBotaoIconP
         lines={maxLines}
         centreSingleLine
         boundedHeight
-        style={{ flex: 1, alignSelf: 'stretch', paddingBlock: MyG.margem025, fontWeight: 700, color: cores.primariaClara }}
+        style={{ flex: 1, alignSelf: 'stretch', paddingBlock: MyG.margem025, fontWeight: 700, color: cores.primaryLight }}
       />
     </CorpoBotao>
   );

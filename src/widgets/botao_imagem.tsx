@@ -26,7 +26,7 @@ export function MyBotaoImagem({ label, image, onTap }: MyBotaoImagemProps) {
           paddingInlineStart: MyG.margem025,
           paddingInlineEnd: MyG.margem05,
           fontWeight: 700,
-          color: cores.primariaClara,
+          color: cores.primaryLight,
           textAlign: 'center',
         }}
       />

@@ -8,8 +8,7 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from './botao_icon';
 import { OrvendelChatButton } from './botoes_site';
-import { sombraSuave } from './expanded_title';
-import { Reuse } from './itens_reutilizaveis';
+import { innerCardShadow, Reuse, wideSoftShadow } from './itens_reutilizaveis';
 
 // Under every result: the way to the advice and to the stored results, and the companion chat application.
 export function CartaoOrvendel() {
@@ -18,7 +17,7 @@ export function CartaoOrvendel() {
   const [unit] = useState(() => find(MyG).margem);
   return (
     <div className="cartao-orvendel" style={{ marginBlock: unit * 0.5 }}>
-      <div style={{ boxShadow: sombraSuave, background: cores.primariaEscura, borderRadius: 4, padding: '4px 14px' }}>
+      <div style={{ boxShadow: wideSoftShadow, background: cores.primaryDark, borderRadius: 4, padding: '4px 14px' }}>
         {Reuse.myHeigthBox050}
         <div style={{ paddingInline: unit }}>
           <MyBotaoIcon label={tr('conselhos2')} maxLines={3} icon={ReceiptLongOutlinedIcon} onTap={() => navigation.push('/conselhos')} />
@@ -28,8 +27,8 @@ export function CartaoOrvendel() {
           <MyBotaoIcon label={tr('v_hist')} maxLines={1} icon={BadgeOutlinedIcon} onTap={() => navigation.push('/historico')} />
         </div>
         {Reuse.myHeigthBox025}
-        <div style={{ background: cores.fundoScaffold, borderRadius: 4, padding: MyG.margem05, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>
-          <p style={{ margin: 0, textAlign: 'center', fontWeight: 400, color: cores.primariaClara, fontSize: MyG.margem065 }}>{tr('orvendel')}</p>
+        <div style={{ background: cores.scaffoldBackground, borderRadius: 4, padding: MyG.margem05, boxShadow: innerCardShadow }}>
+          <p style={{ margin: 0, textAlign: 'center', fontWeight: 400, color: cores.primaryLight, fontSize: MyG.margem065 }}>{tr('orvendel')}</p>
           <div style={{ paddingInline: unit }}>
             <OrvendelChatButton />
           </div>

@@ -6,6 +6,18 @@ import { MyG } from '../funcoes/variaveis_globais';
 
 /** The shadow of the cards that stand on a screen's background. */
 export const softShadow = '0 0 5px rgba(0, 0, 0, 0.38)';
+/** The wider shadow of the result and companion cards. */
+export const wideSoftShadow = '0 0 10px rgba(0, 0, 0, 0.38)';
+/** The shadow of the large raised buttons, gone while one is pressed. */
+export const raisedShadow = '0 5px 20px rgba(0, 0, 0, 0.5)';
+/** The shadow of a contained button at rest. */
+export const buttonShadow = '0 3px 1px -2px rgba(0,0,0,0.2), 0 2px 2px rgba(0,0,0,0.14), 0 1px 5px rgba(0,0,0,0.12)';
+/** The shadow of a card laid on another card. */
+export const innerCardShadow = '0 1px 3px rgba(0, 0, 0, 0.2)';
+/** The shadow of the tiles of the test grid. */
+export const tileShadow = '0 5px 5px 2px rgba(0, 0, 0, 0.2)';
+/** The shadow around the fill of a statement's gauge bar and of a vertical bar. */
+export const frameShadow = '0 0 3px 3px rgba(0, 0, 0, 0.2)';
 
 const once = <T,>(build: () => T): (() => T) => {
   let value: T | undefined;

@@ -8,7 +8,7 @@ import { FitText, ScaleDown } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { isPhone, useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { Reuse } from './itens_reutilizaveis';
+import { Reuse, tileShadow } from './itens_reutilizaveis';
 
 /** The card fades in from 0.15 to opaque over 2 s when it is first put on screen. */
 export function FadeInItem({ children }: { children: ReactNode }) {
@@ -70,8 +70,8 @@ export function CartaoTeste({ item, label, children }: { item: GridItem; label: 
         alignItems: 'center',
         paddingInline: `${MyG.margem025}px`,
         borderRadius: '15px',
-        background: cores.primaria,
-        boxShadow: '0 5px 5px 2px rgba(0, 0, 0, 0.2)',
+        background: cores.primary,
+        boxShadow: tileShadow,
         font: 'inherit',
       }}
     >
@@ -92,7 +92,7 @@ export function ImagemTeste({ item }: { item: GridItem }) {
 export function TituloTeste({ title }: { title: string }) {
   const { cores } = useTheme();
   const pieces = title.split(' ');
-  const style = { fontSize: 16, fontWeight: 700, color: cores.primariaClara, textAlign: 'center' as const };
+  const style = { fontSize: 16, fontWeight: 700, color: cores.primaryLight, textAlign: 'center' as const };
   if (pieces.length === 2) {
     return (
       <span className="titulo-teste" style={{ display: 'block', width: '100%' }}>
