@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { put, resetRegistry, find } from '../platform/registry';
-import { MyG, resetMultiples, unidadeBase } from './variaveis_globais';
+import { MyG, resetMultiples, baseUnit } from './variaveis_globais';
 
 beforeEach(() => {
   resetRegistry();
@@ -18,7 +18,7 @@ it.each([
   [1024, 600, 33],
   [740, 360, 41],
 ])('a screen of %i × %i has unit %i', (width, height, unit) => {
-  expect(unidadeBase(width, height)).toBe(unit);
+  expect(baseUnit(width, height)).toBe(unit);
 });
 
 it('reads 0.0 before the introduction sets the unit', () => {

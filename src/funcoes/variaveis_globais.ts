@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { find } from '../platform/registry';
 
 // Holds the base size unit; every size of n units reads the named multiple of n.
@@ -33,9 +34,15 @@ function multiple(factor: number): number {
 }
 
 /** The unit for a screen: on a phone (shorter side under 600) its width × 0.055 rounded half up, else 33. */
-export function unidadeBase(width: number, height: number): number {
+export function baseUnit(width: number, height: number): number {
   if (Math.min(width, height) >= 600) return 33;
   return Number((width * 0.055).toFixed(0));
+}
+
+/** The base unit, read once when the screen first renders: a screen keeps the size it opened with. */
+export function useUnit(): number {
+  const [unit] = useState(() => find(MyG).margem);
+  return unit;
 }
 
 /** Test helper: forget the computed multiples. */

@@ -1,10 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { enderecoOrvendel } from '../config/enderecos';
 import { grey } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { find } from '../platform/registry';
 import { Scaffold } from '../platform/scaffold';
 import { useTr } from '../platform/translations';
 import { MyAppBar } from '../widgets/app_bar';
@@ -36,7 +34,7 @@ export const corpoConselho = (keys: readonly string[], tr: (key: string) => stri
 export function Conselhos() {
   const tr = useTr();
   const { cores } = useTheme();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   return (
     <Scaffold
       className="conselhos"
@@ -48,7 +46,7 @@ export function Conselhos() {
         <div style={{ width: MyG.margem180, maxWidth: '100%' }}>
           <div className="cartao-companheiro" style={{ background: cores.canvas, boxShadow: wideSoftShadow, borderRadius: 4, padding: MyG.margem05 }}>
             <p style={{ margin: 0, textAlign: 'center', color: cores.primaryLight, fontSize: MyG.margem075, fontWeight: 400 }}>{tr('orvendel')}</p>
-            <div style={{ paddingInline: margem }}>
+            <div style={{ paddingInline: unit }}>
               <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => void new SiteMail().siteEmail(enderecoOrvendel)} />
             </div>
           </div>
@@ -58,8 +56,8 @@ export function Conselhos() {
             <FitText
               text={tr('conselhos2')}
               size={MyG.margem085}
-              max={Math.round(margem * 1.2)}
-              lines={margem < 30 ? 2 : 1}
+              max={Math.round(unit * 1.2)}
+              lines={unit < 30 ? 2 : 1}
               style={{ fontWeight: 700, textAlign: 'center' }}
             />
           </h2>

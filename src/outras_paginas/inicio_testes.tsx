@@ -1,12 +1,11 @@
 import DirectionsRunOutlinedIcon from '@mui/icons-material/DirectionsRunOutlined';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { useRouteArgument } from '../funcoes/rota_invalida';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { idleWave } from '../platform/idle_wave';
 import { navigation, type HandOver, type RoutesTaking } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { Scaffold } from '../platform/scaffold';
 import { translations, useTr } from '../platform/translations';
 import { TypedText } from '../platform/typed_text';
@@ -126,7 +125,7 @@ export function InicioTestes() {
   const tr = useTr();
   const { cores } = useTheme();
   const estado = useRouteArgument('/inicioTeste', iniciarEstado);
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const { testeEscolhido: code, rota } = estado;
   const generico = code !== 'dep' && code !== 'emo';
   return (
@@ -136,7 +135,7 @@ export function InicioTestes() {
       drawer={myDrawer()}
       bottomBar={Reuse.myHeigthBox1_5}
     >
-      <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: margem, paddingBlock: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: unit, paddingBlock: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: MyG.margem180, maxWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
           {Reuse.myHeigthBox050}
           <ImagemOndulante src={estado.imagem} />
@@ -151,7 +150,7 @@ export function InicioTestes() {
           {estado.credito !== '' && (
             <FitText className="credito" text={estado.credito} size={MyG.margem025} lines={3} style={{ flexShrink: 0, textAlign: 'center' }} />
           )}
-          <div aria-hidden style={{ height: margem, flexShrink: 0 }} />
+          <div aria-hidden style={{ height: unit, flexShrink: 0 }} />
           <div className="introducao" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             <TypedText text={estado.introducao} perCharacterMs={4} style={{ textAlign: 'center', color: cores.primaryLight, fontSize: MyG.margem085 }} />
           </div>

@@ -3,7 +3,7 @@ import LanguageIcon from '@mui/icons-material/Language';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useReducer } from 'react';
 import { brown } from '../funcoes/theme_default';
-import { MyG, unidadeBase } from '../funcoes/variaveis_globais';
+import { MyG, baseUnit } from '../funcoes/variaveis_globais';
 import { cloudMessaging } from '../platform/cloud';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
@@ -18,7 +18,7 @@ import { Reuse } from '../widgets/itens_reutilizaveis';
 // The home screen; every build of it fixes the base unit before anything on it reads a multiple.
 export function Intro() {
   const { width, height } = useScreenSize();
-  const margem = unidadeBase(width, height);
+  const margem = baseUnit(width, height);
   find(MyG).margem = margem;
   const tr = useTr();
 

@@ -1,8 +1,7 @@
 import { amber } from '@mui/material/colors';
 import { useRef, useState, type CSSProperties } from 'react';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
-import { find } from '../platform/registry';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
@@ -18,10 +17,10 @@ export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', r
 function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }) {
   const tr = useTr();
   const { width } = useScreenSize();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   // the dominant trait is worked out once; the sentence compares keys and is worded in the language in use
   const [dominante] = useState(() => maiorTraco(resultado.percentagens));
-  const fullWidth = width - 4 * margem;
+  const fullWidth = width - 4 * unit;
   // the cards stay white in every theme, so their text stays dark
   const card: CSSProperties = { background: 'white', color: 'rgba(0, 0, 0, 0.87)', boxShadow: softShadow, borderRadius: 4, padding: MyG.margem05 };
   const textoDescricao: CSSProperties = { ...Reuse.myTitulo, margin: 0 };
@@ -36,7 +35,7 @@ function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }
             {maiorTracoComparar(tr, resultado.escolha, dominante)}
           </p>
           {Reuse.myHeigthBox2}
-          <Ring percentagens={resultado.percentagens} margem={margem} />
+          <Ring percentagens={resultado.percentagens} margem={unit} />
         </section>
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
@@ -44,15 +43,15 @@ function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }
           <h2 style={textoDescricao}>{tr('T2')}</h2>
           {Reuse.myDivider}
           {tracos.map((traco, index) => (
-            <BarraResultado key={traco} margem={margem} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
+            <BarraResultado key={traco} margem={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
           ))}
           {Reuse.myHeigthBox1}
         </section>
         <CartaoOrvendel />
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
-        <div style={{ margin: `0 ${margem}px` }}>
-          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={margem} />
+        <div style={{ margin: `0 ${unit}px` }}>
+          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={unit} />
         </div>
       </div>
     </ResultadoFrame>

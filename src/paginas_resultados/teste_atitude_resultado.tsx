@@ -1,11 +1,10 @@
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { find } from '../platform/registry';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { barHeight, barText } from '../paginas_testes/atitude/definicao';
@@ -22,7 +21,7 @@ export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgu
 
 function Resultado({ argument: counts }: { argument: Contagens }) {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   // this screen is the writer of the attitude record; no agreement at all is not recorded
   useRecordOnce(recorded(counts) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(counts)) : null);
   const titles = atitudes.map((atitude) => tr(atitude.title));
@@ -49,14 +48,14 @@ function Resultado({ argument: counts }: { argument: Contagens }) {
         </ChartCard>
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
-        <ChartCard title={tr('analise2')} inset={0.1 * margem}>
+        <ChartCard title={tr('analise2')} inset={0.1 * unit}>
           <div style={{ height: MyG.margem2 }} />
           <Ring counts={counts} titles={titles} />
         </ChartCard>
       </div>
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-      <InformationCard heading={tr('tipos_atitudes_titulo')} topics={topics(tr)} margem={margem} />
+      <InformationCard heading={tr('tipos_atitudes_titulo')} topics={topics(tr)} margem={unit} />
     </ResultadoFrame>
   );
 }

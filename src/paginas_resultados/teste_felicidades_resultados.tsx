@@ -1,12 +1,10 @@
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
@@ -23,7 +21,7 @@ const whr = 'World Happiness Report';
 function Resultado({ argument: soma }: { argument: number }) {
   const tr = useTr();
   const { cores } = useTheme();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const { imgTeste, cordoCard, textResultado, percent } = useWorkedOut(() => {
     const chosen = chooseBand(bands, soma);
     return { imgTeste: chosen.picture, cordoCard: chosen.colour, textResultado: tr(chosen.verdict), percent: resultPercent(soma) };
@@ -35,7 +33,7 @@ function Resultado({ argument: soma }: { argument: number }) {
       image="assets/logo_felicidade.svg"
       title={tr('_tFelicidade')}
       width={18}
-      bodyStyle={{ background: amber[50], padding: `${margem}px ${MyG.margem05}px` }}
+      bodyStyle={{ background: amber[50], padding: `${unit}px ${MyG.margem05}px` }}
     >
       <section
         className="result-card"
@@ -43,7 +41,7 @@ function Resultado({ argument: soma }: { argument: number }) {
       >
         {Reuse.myHeigthBox1}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ width: 4 * margem, height: 4 * margem, borderRadius: '50%', background: cordoCard, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          <span style={{ width: 4 * unit, height: 4 * unit, borderRadius: '50%', background: cordoCard, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
             <img src={imgTeste} alt="" style={{ width: '75%', height: '75%' }} />
           </span>
           {Reuse.myWidthBox050}

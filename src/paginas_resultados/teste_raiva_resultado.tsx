@@ -1,10 +1,9 @@
 import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
-import { find } from '../platform/registry';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -21,17 +20,17 @@ export const TesteRaivaResultado = resultScreen('/raiva_resultado', readArgument
 function Resultado({ argument: valores }: { argument: RaivaResultado }) {
   const tr = useTr();
   const { cores } = useTheme();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   // this screen is the writer of the anger record; a total of 0 is not recorded
   useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(valores)) : null);
   const card: CSSProperties = { background: cores.primaryDark, boxShadow: softShadow, borderRadius: 4 };
-  const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: margem, margin: 0, textAlign: 'center' };
+  const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: unit, margin: 0, textAlign: 'center' };
   return (
     <ResultadoFrame image="assets/raiva.svg" title={tr('_tRaiva')} bodyStyle={{ background: amber[50] }}>
-      <div style={{ padding: `${margem}px ${MyG.margem05}px` }}>
+      <div style={{ padding: `${unit}px ${MyG.margem05}px` }}>
         <section className="result-card" style={{ ...card, padding: `${MyG.margem05}px 0 0` }}>
           {rows(valores).map((row, index) => (
-            <CartaoResultado key={row.title} title={tr(row.title)} highlighted={index === 0} p={row.p} margem={margem} />
+            <CartaoResultado key={row.title} title={tr(row.title)} highlighted={index === 0} p={row.p} margem={unit} />
           ))}
           {disclamer()}
           {Reuse.myHeigthBox1}
@@ -43,14 +42,14 @@ function Resultado({ argument: valores }: { argument: RaivaResultado }) {
           <div style={{ ...Reuse.myFontSize050, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{creditoSemaforo}</div>
           <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
           {adviceRows(valores).map((row) => (
-            <CartaoConselho key={row.key} text={tr(row.key)} light={row.light} margem={margem} />
+            <CartaoConselho key={row.key} text={tr(row.key)} light={row.light} margem={unit} />
           ))}
           {Reuse.myHeigthBox050}
           {Reuse.myHeigthBox1}
         </section>
         {Reuse.myHeigthBox050}
         <CartaoOrvendel />
-        <InformationCard heading={tr('sobreRaiva')} topics={topics(tr)} margem={margem} />
+        <InformationCard heading={tr('sobreRaiva')} topics={topics(tr)} margem={unit} />
       </div>
     </ResultadoFrame>
   );

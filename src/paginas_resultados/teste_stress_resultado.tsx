@@ -1,9 +1,7 @@
 import { amber } from '@mui/material/colors';
-import { useState } from 'react';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
@@ -16,17 +14,17 @@ export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgume
 // everything is worked out at every drawing, so every text follows the language in use
 function Resultado({ argument: { total: sumValores, grupos } }: { argument: { total: number; grupos: number[] } }) {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const { headline, explanation, picture, colour } = zone(sumValores);
   return (
     <ResultadoFrame image="assets/logo_stress.svg" title={tr('_tStress')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: `${MyG.margem05}px ${MyG.margem025}px 0` }}>
         <section
           className="result-card superficie-ambar"
-          style={{ background: colour, boxShadow: wideSoftShadow, borderRadius: 4, padding: `${margem}px ${MyG.margem075}px` }}
+          style={{ background: colour, boxShadow: wideSoftShadow, borderRadius: 4, padding: `${unit}px ${MyG.margem075}px` }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <FitText text={tr(headline)} size={margem} lines={3} style={{ flex: 1, color: brown, fontWeight: 700, textAlign: 'center' }} />
+            <FitText text={tr(headline)} size={unit} lines={3} style={{ flex: 1, color: brown, fontWeight: 700, textAlign: 'center' }} />
             {Reuse.myWidthBox025}
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <img src={picture} alt="" style={{ height: MyG.margem3 }} />
@@ -42,7 +40,7 @@ function Resultado({ argument: { total: sumValores, grupos } }: { argument: { to
           <FitText text={tr('tit_niv_categ')} size={MyG.margem085} lines={1} style={{ color: brown }} />
           <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
           {headings.map((heading, index) => (
-            <NivelCategoria key={heading} heading={tr(heading)} tally={grupos[index]} margem={margem} />
+            <NivelCategoria key={heading} heading={tr(heading)} tally={grupos[index]} margem={unit} />
           ))}
           {Reuse.myHeigthBox1}
           <p style={{ margin: 0, color: brown, fontSize: MyG.margem075, fontWeight: 400, textAlign: 'justify', whiteSpace: 'pre-line' }}>{tr(explanation)}</p>
@@ -51,7 +49,7 @@ function Resultado({ argument: { total: sumValores, grupos } }: { argument: { to
         {Reuse.myHeigthBox050}
         <CartaoOrvendel />
         {Reuse.myHeigthBox050}
-        <InformationCard heading={tr('_SobreStresTitulo')} topics={topics(tr)} margem={margem} />
+        <InformationCard heading={tr('_SobreStresTitulo')} topics={topics(tr)} margem={unit} />
         {Reuse.myHeigthBox050}
       </div>
     </ResultadoFrame>

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { frameShadow, raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
+import { fillShadow, raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
 import { ScaleSwitch } from './questionario';
 
 // The gauge bar and the picture answer buttons that the smile, self-confidence and dependence tests share;
@@ -10,7 +10,7 @@ import { ScaleSwitch } from './questionario';
 
 const barLooks = {
   // framed in the theme's divider outside its width; the fill sits against the end of the line
-  statement: { frame: undefined, boxSizing: 'content-box', shadow: frameShadow, anchor: 'end' },
+  statement: { frame: undefined, boxSizing: 'content-box', shadow: fillShadow, anchor: 'end' },
   // framed in black inside its width, a lighter shadow; the fill sits against the right in either direction
   depression: { frame: 'black', boxSizing: 'border-box', shadow: '0 0 3px rgba(0, 0, 0, 0.3)', anchor: 'right' },
 } as const;

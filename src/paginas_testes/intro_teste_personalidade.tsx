@@ -1,10 +1,9 @@
 import { amber } from '@mui/material/colors';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { Scaffold } from '../platform/scaffold';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
@@ -17,7 +16,7 @@ import './toques.css';
 
 export function IntroTestePersonalidade() {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const { width } = useScreenSize();
   const card: CSSProperties = { background: 'white', boxShadow: softShadow, borderRadius: 4, marginBottom: MyG.margem05 };
   const textoExplicacao: CSSProperties = { color: brown, fontSize: MyG.margem065, margin: 0 };
@@ -28,13 +27,13 @@ export function IntroTestePersonalidade() {
         {Reuse.myHeigthBox050}
         <section style={{ ...card, padding: MyG.margem05 }}>
           <FitText text={tr('int_tracos_t')} size={MyG.margem085} lines={1} style={{ ...heading }} />
-          <div style={{ height: margem, display: 'flex', alignItems: 'center' }}>
+          <div style={{ height: unit, display: 'flex', alignItems: 'center' }}>
             <div style={{ height: 2, width: '100%', background: brown }} />
           </div>
           <p style={{ ...textoExplicacao, textAlign: 'center', whiteSpace: 'pre-line' }}>{tr('int_tracos')}</p>
         </section>
         {historia.map((story) => (
-          <section key={story.title} style={{ ...card, padding: `${MyG.margem05}px ${MyG.margem05}px ${margem}px` }}>
+          <section key={story.title} style={{ ...card, padding: `${MyG.margem05}px ${MyG.margem05}px ${unit}px` }}>
             <h2 style={heading}>{tr(story.title)}</h2>
             {Reuse.myDivider}
             <p style={{ ...textoExplicacao, whiteSpace: 'pre-line' }}>{tr(story.text)}</p>
@@ -45,7 +44,7 @@ export function IntroTestePersonalidade() {
         <section style={{ ...card, height: MyG.margem2, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
           <CreditLink caption={nomeHistoriaCreditos} address={enderecoHistoriaCreditos} />
         </section>
-        <section style={{ ...card, padding: margem, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <section style={{ ...card, padding: unit, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <p style={{ ...heading }}>{tr('h_esc')}</p>
           <div style={{ width: '100%' }}>{Reuse.myDivider}</div>
           {escolhas.map(({ traco, colour }) => (
@@ -55,10 +54,10 @@ export function IntroTestePersonalidade() {
                 className="answer-control escolha-traco"
                 onClick={() => navigation.replace('/testePersonalidade', nameKey[traco])}
                 style={{
-                  width: Math.min(0.8 * width, 20 * margem),
+                  width: Math.min(0.8 * width, 20 * unit),
                   maxWidth: '100%',
                   height: MyG.margem2,
-                  padding: 0.15 * margem,
+                  padding: 0.15 * unit,
                   borderRadius: 10,
                   background: colour,
                   boxShadow: buttonShadow,

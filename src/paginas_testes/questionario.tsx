@@ -11,7 +11,7 @@ import { Scaffold } from '../platform/scaffold';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { cardColour } from '../widgets/expanded_title';
-import { frameShadow, Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
+import { fillShadow, Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
 import { answer, begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
@@ -205,7 +205,7 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
         background: colour,
         borderTopLeftRadius: 6,
         borderTopRightRadius: 6,
-        boxShadow: frameShadow,
+        boxShadow: fillShadow,
       }}
     />
   );

@@ -1,12 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { chooseBand, type BandTable } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import type { RecordFormat } from '../funcoes/record_text';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation, type RoutesTaking } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { BarraHorizontal, BotaoResposta, PercentualBarra } from './frequencia';
@@ -72,17 +71,17 @@ export interface StatementTest {
 export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   const tr = useTr();
   const theme = useTheme();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(test.definition, ({ tallies }: Progress<number>) => test.finish(tallies));
   const { item, pressed, gauge: score, finished } = progress;
-  const { picture, colour } = test.gauge(score, margem);
+  const { picture, colour } = test.gauge(score, unit);
   const labels = test.answers.map((entry) => tr(entry.key));
   const statement = tr(test.itemKey(item));
   const gaugeRow = (
     <>
       {picture}
-      <PercentualBarra text={test.percentText(score)} unit={margem} />
-      <BarraHorizontal percent={test.percentual(score)} colour={colour} unit={margem} width={test.barWidth?.(margem)} />
+      <PercentualBarra text={test.percentText(score)} unit={unit} />
+      <BarraHorizontal percent={test.percentual(score)} colour={colour} unit={unit} width={test.barWidth?.(unit)} />
     </>
   );
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 } as const;
@@ -111,10 +110,10 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
           {Reuse.myDivider}
           <div style={{ flex: 1, minHeight: 0, margin: `0 ${MyG.margem1_5}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={statement} size={margem} lines={7} style={{ color: theme.cores.primaryLight, textAlign: 'center' }} />
+              <FitText text={statement} size={unit} lines={7} style={{ color: theme.cores.primaryLight, textAlign: 'center' }} />
             </ScaleSwitch>
           </div>
-          <div style={{ height: margem, flexShrink: 0 }} />
+          <div style={{ height: unit, flexShrink: 0 }} />
           {test.Note && <test.Note statement={statement} />}
           {!test.gaugeCard && (
             <>
@@ -124,7 +123,7 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
           )}
         </QuestionCard>
         {test.gaugeCard ? (
-          <QuestionCard className="gauge-card" style={{ ...row, flexDirection: 'row', height: 5 * margem, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
+          <QuestionCard className="gauge-card" style={{ ...row, flexDirection: 'row', height: 5 * unit, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
             {gaugeRow}
           </QuestionCard>
         ) : (
@@ -139,7 +138,7 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
               pressed={pressed === index}
               disabled={finished}
               onTap={() => dispatch(answer(index))}
-              {...test.answerLook(margem, labels, index)}
+              {...test.answerLook(unit, labels, index)}
             />
           ))}
         </div>

@@ -1,12 +1,11 @@
 import { amber } from '@mui/material/colors';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { ansiedade, answers, colours, faces, itemKey, maximo, percentText, percentual, registo } from './ansiedade/definicao';
@@ -21,7 +20,7 @@ function handOver({ tallies }: Progress<number>) {
 
 export function PaginaTesteAnsiedade() {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(ansiedade, handOver);
   const { item, pressed, gauge } = progress;
   // the button unit follows the screen's height at every redraw
@@ -30,7 +29,7 @@ export function PaginaTesteAnsiedade() {
   const { colour } = chooseBand(colours, gauge);
   // a tap redraws the cards and the gauge; the question and the progress row change only with the item
   const questionText = tr(itemKey(item));
-  const question = useMemo(() => <FitText text={questionText} size={margem} lines={5} style={{ color: 'black' }} />, [questionText, margem]);
+  const question = useMemo(() => <FitText text={questionText} size={unit} lines={5} style={{ color: 'black' }} />, [questionText, unit]);
   const onUndo = useCallback(() => dispatch(undo), [dispatch]);
   return (
     <QuestionarioFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
@@ -44,13 +43,13 @@ export function PaginaTesteAnsiedade() {
           </div>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <WavingFace src={face} height={4 * margem} />
+              <WavingFace src={face} height={4 * unit} />
               <div data-testid="percentual" style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', color: brown, fontWeight: 700, fontSize: MyG.margem065 }}>
                 {percentText(gauge)}
               </div>
             </div>
-            <div style={{ position: 'relative', height: 5 * margem, width: margem, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
-              <VerticalFill height={(percentual(gauge) * 5 * margem) / 100} width={margem - 4} colour={colour} />
+            <div style={{ position: 'relative', height: 5 * unit, width: unit, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
+              <VerticalFill height={(percentual(gauge) * 5 * unit) / 100} width={unit - 4} colour={colour} />
             </div>
           </div>
         </QuestionCard>
@@ -63,9 +62,9 @@ export function PaginaTesteAnsiedade() {
               colour={amber[entry.amber]}
               pressed={pressed === index}
               dimmed={pressed !== null && pressed !== index}
-              width={`calc(100vw - ${margem}px)`}
+              width={`calc(100vw - ${unit}px)`}
               height={2 * altura}
-              margem={margem}
+              margem={unit}
               dispatch={dispatch}
             />
           </div>

@@ -1,10 +1,8 @@
 import { green, red } from '@mui/material/colors';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState } from 'react';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
@@ -22,7 +20,7 @@ const looks = [
 
 export function PaginaTesteAtitude() {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(atitude, handOver);
   const { item, gauge: counts } = progress;
   return (
@@ -68,7 +66,7 @@ export function PaginaTesteAtitude() {
           {answers.map((entry, index) => (
             <div key={entry.key} style={{ display: 'contents' }}>
               {index > 0 && Reuse.myWidthBox1}
-              <BotaoAtitude image={entry.image} label={tr(entry.key)} look={looks[index]} margem={margem} onTap={() => dispatch(answer(index))} />
+              <BotaoAtitude image={entry.image} label={tr(entry.key)} look={looks[index]} margem={unit} onTap={() => dispatch(answer(index))} />
             </div>
           ))}
         </div>

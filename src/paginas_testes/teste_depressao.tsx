@@ -3,9 +3,8 @@ import { amber } from '@mui/material/colors';
 import { useCallback, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { FitText } from '../platform/fit_text';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
@@ -64,7 +63,7 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
 
 function Beck() {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   // the button unit is taken from the screen's height once, when the form starts
   const { height } = useScreenSize();
   const [altura] = useState(() => Math.round(height * 0.055));
@@ -78,7 +77,7 @@ function Beck() {
         <ProgressRow label={tr('Perg')} item={item} total="/ 21  " undoShown={progress.undoShown} onUndo={onUndo} height={MyG.margem1_5} />
         {Reuse.myDivider}
         <div style={{ height: 2.75 * altura, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
-          <GaugeRow formulario={1} score={progress.gauge} margem={margem} />
+          <GaugeRow formulario={1} score={progress.gauge} margem={unit} />
         </div>
       </div>
       {beckCards.map((card, index) => {
@@ -91,9 +90,9 @@ function Beck() {
               colour={amber[card.amber]}
               pressed={pressed === index}
               dimmed={pressed !== null && pressed !== index}
-              width={`calc(100% - ${margem}px)`}
+              width={`calc(100% - ${unit}px)`}
               height={2 * altura}
-              margem={margem}
+              margem={unit}
               dispatch={dispatch}
             />
             <div style={{ height: 0.2 * altura }} />
@@ -108,23 +107,23 @@ const segments = goldbergSegments();
 
 function Goldberg() {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(goldberg, handOver(2));
   const { item } = progress;
-  const strip = `min(${20 * margem}px, 100vw)`;
+  const strip = `min(${20 * unit}px, 100vw)`;
   return (
     <div style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <QuestionCard style={{ flex: 1, width: `min(${MyG.margem180}px, calc(100% - ${2 * margem}px))`, margin: margem, padding: margem, boxSizing: 'border-box' }}>
+      <QuestionCard style={{ flex: 1, width: `min(${MyG.margem180}px, calc(100% - ${2 * unit}px))`, margin: unit, padding: unit, boxSizing: 'border-box' }}>
         {Reuse.myHeigthBox025}
         <ProgressRow label={tr('Perg')} item={item} total="/ 18" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
-        <div style={{ flex: 1, minHeight: 0, margin: margem, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, margin: unit, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
-            <FitText text={tr(goldbergItemKey(item))} size={margem} lines={5} style={{ color: 'var(--preto)' }} />
+            <FitText text={tr(goldbergItemKey(item))} size={unit} lines={5} style={{ color: 'var(--preto)' }} />
           </ScaleSwitch>
         </div>
         {Reuse.myHeigthBox1}
-        <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
+        <GaugeRow formulario={2} score={progress.gauge} margem={unit} />
         {Reuse.myHeigthBox1}
       </QuestionCard>
       <AnswerStrip className="escala-goldberg" image="assets/escala6.svg" width={strip}>
@@ -157,7 +156,7 @@ function Goldberg() {
               [label.side]: `calc(100cqw / ${label.fromSide})`,
               bottom: `calc(100cqw / ${label.fromBottom})`,
               transform: `rotate(${label.turn}deg)`,
-              fontSize: label.size * margem,
+              fontSize: label.size * unit,
               fontWeight: 700,
               lineHeight: 1.1,
               color: 'black',

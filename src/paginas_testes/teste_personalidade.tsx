@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { BarraTraco } from '../widgets/barra_traco';
@@ -27,25 +25,25 @@ const finish = (escolha: string) => ({ tallies }: Progress<Somas>) => {
 function Questionario({ escolha }: { escolha: string }) {
   const tr = useTr();
   const { width } = useScreenSize();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(personalidade, finish(escolha));
   const { item, gauge } = progress;
-  const fullWidth = width - 4 * margem;
+  const fullWidth = width - 4 * unit;
   return (
-    <div className="teste-personalidade" style={{ width: `min(${23 * margem}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="teste-personalidade" style={{ width: `min(${23 * unit}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <QuestionCard style={{ flex: 1, margin: MyG.margem05, padding: MyG.margem05 }}>
         {Reuse.myHeigthBox050}
         <ProgressRow label={tr('Perg')} item={item} total="/ 50" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', margin: `0 ${1.5 * margem}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden', margin: `0 ${1.5 * unit}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
           <ScaleSwitch switchKey={item} ms={250}>
-            <span style={{ color: brown, fontWeight: 700, fontSize: margem }}>{tr(itemKey(item))}</span>
+            <span style={{ color: brown, fontWeight: 700, fontSize: unit }}>{tr(itemKey(item))}</span>
           </ScaleSwitch>
         </div>
         {Reuse.myDivider}
         {/* one live bar a trait: the fill of its running sum, the label with its percentage */}
         {tracos.map((traco) => (
-          <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={margem} gap={MyG.margem035}>
+          <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={unit} gap={MyG.margem035}>
             <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
               <FitText text={`${tr(nameKey[traco])} ${barPercent(traco, gauge[traco])}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
             </div>

@@ -3,10 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
@@ -41,13 +40,13 @@ export function TesteRaiva() {
   const tr = useTr();
   const theme = useTheme();
   const screen = useScreenSize();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [progress, dispatch] = useQuestionnaire(raiva, toResult);
   const [answered, setAnswered] = useState(false);
   const { item, gauge } = progress;
   const p = percentual(gauge.total);
   const current = categoriaAtual(progress, answered);
-  const gap = screen.height > 2 * screen.width ? margem : MyG.margem025;
+  const gap = screen.height > 2 * screen.width ? unit : MyG.margem025;
   const strip = MyG.margem180;
   const take = (index: number) => {
     setAnswered(true);
@@ -57,14 +56,14 @@ export function TesteRaiva() {
     <QuestionarioFrame image="assets/logo_raiva.svg" title={tr('_tRaiva')}>
       <div
         className="teste-raiva"
-        style={{ width: `min(${24 * margem}px, 100%)`, padding: `${MyG.margem05}px ${MyG.margem05}px 0`, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        style={{ width: `min(${24 * unit}px, 100%)`, padding: `${MyG.margem05}px ${MyG.margem05}px 0`, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <QuestionCard style={{ flex: 1, width: '100%', padding: margem, boxSizing: 'border-box' }}>
-          <ProgressRow label={tr('Perg')} item={item} total="/ 47" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={margem} />
+        <QuestionCard style={{ flex: 1, width: '100%', padding: unit, boxSizing: 'border-box' }}>
+          <ProgressRow label={tr('Perg')} item={item} total="/ 47" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={unit} />
           {Reuse.myDivider}
           <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ color: theme.cores.bodyLargeText, textAlign: 'center' }} />
+              <FitText text={tr(itemKey(item))} size={unit} lines={5} style={{ color: theme.cores.bodyLargeText, textAlign: 'center' }} />
             </ScaleSwitch>
           </div>
           <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
@@ -72,7 +71,7 @@ export function TesteRaiva() {
               {barras(gauge).map((bar) => (
                 <Barra
                   key={bar.title}
-                  margem={margem}
+                  margem={unit}
                   title={tr(bar.title)}
                   value={bar.value}
                   maximum={bar.maximum}
@@ -82,13 +81,13 @@ export function TesteRaiva() {
               ))}
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
-              <WavingFace key={chooseBand(faces, p).face} src={chooseBand(faces, p).face} height={4 * margem} />
-              <div data-testid="percentual" style={{ width: 2.5 * margem, textAlign: 'center', fontWeight: 700, fontSize: MyG.margem065, whiteSpace: 'pre' }}>
+              <WavingFace key={chooseBand(faces, p).face} src={chooseBand(faces, p).face} height={4 * unit} />
+              <div data-testid="percentual" style={{ width: 2.5 * unit, textAlign: 'center', fontWeight: 700, fontSize: MyG.margem065, whiteSpace: 'pre' }}>
                 {percentText(gauge.total)}
               </div>
             </div>
-            <div style={{ position: 'relative', height: 5 * margem, width: margem, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
-              <VerticalFill height={(p * 5 * margem) / 100} width={margem - 4} colour={chooseBand(gaugeColours, p).colour} />
+            <div style={{ position: 'relative', height: 5 * unit, width: unit, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
+              <VerticalFill height={(p * 5 * unit) / 100} width={unit - 4} colour={chooseBand(gaugeColours, p).colour} />
             </div>
           </div>
         </QuestionCard>
@@ -112,7 +111,7 @@ export function TesteRaiva() {
               }}
             >
               {/* a word is never split: a one-word label shrinks to one line */}
-              <FitText text={tr(label.key)} size={margem} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
+              <FitText text={tr(label.key)} size={unit} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
             </button>
           ))}
         </AnswerStrip>

@@ -10,10 +10,9 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import { brown } from '../funcoes/theme_default';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
 import { registo } from './stress/definicao';
@@ -26,7 +25,7 @@ export const AgravantesStress = framedWithArgument('/agravantes', readArgument, 
 
 function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const [selecionados, setSelecionados] = useState<string[]>(() => listas.map(() => '0'));
   // once accepted, a second press while the result fades in writes no second record
   const submitted = useRef(false);
@@ -36,7 +35,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
     if (submitted.current) return;
     const message = primeiraEmFalta(pesos);
     if (message !== null) {
-      showMissing(tr('Ag_faldad'), `${tr('Ag_faldad_des')}\n\n${tr(message)}`, margem);
+      showMissing(tr('Ag_faldad'), `${tr('Ag_faldad_des')}\n\n${tr(message)}`, unit);
       return;
     }
     submitted.current = true;
@@ -47,8 +46,8 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
 
   return (
     <div className="agravantes" style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: `${2 * margem}px ${2 * margem}px ${MyG.margem030}px` }}>
-        <FitText text={tr('Ag_tit')} size={margem} lines={1} style={{ fontWeight: 700, textAlign: 'center' }} />
+      <div style={{ margin: `${2 * unit}px ${2 * unit}px ${MyG.margem030}px` }}>
+        <FitText text={tr('Ag_tit')} size={unit} lines={1} style={{ fontWeight: 700, textAlign: 'center' }} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         {listas.map((lista, index) => (
@@ -56,12 +55,12 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
             key={lista.name}
             lista={lista}
             value={selecionados[index]}
-            margem={margem}
+            margem={unit}
             onChange={(value) => setSelecionados((values) => values.map((old, at) => (at === index ? value : old)))}
           />
         ))}
       </div>
-      <div style={{ margin: 2 * margem, display: 'flex', justifyContent: 'center' }}>
+      <div style={{ margin: 2 * unit, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
           className="answer-control calcular-stress cores-claras"
@@ -69,12 +68,12 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
           style={{
             background: amber[500],
             borderRadius: 16,
-            padding: `${MyG.margem05}px ${margem}px`,
+            padding: `${MyG.margem05}px ${unit}px`,
             boxShadow: buttonShadow,
             maxWidth: '100%',
           }}
         >
-          <FitText text={tr('Ag_CalStre')} size={margem} lines={1} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
+          <FitText text={tr('Ag_CalStre')} size={unit} lines={1} style={{ color: brown, fontWeight: 700, textAlign: 'center' }} />
         </button>
       </div>
     </div>

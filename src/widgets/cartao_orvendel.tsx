@@ -1,10 +1,8 @@
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from './botao_icon';
 import { OrvendelChatButton } from './botoes_site';
@@ -14,7 +12,7 @@ import { innerCardShadow, Reuse, wideSoftShadow } from './itens_reutilizaveis';
 export function CartaoOrvendel() {
   const tr = useTr();
   const { cores } = useTheme();
-  const [unit] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   return (
     <div className="cartao-orvendel" style={{ marginBlock: unit * 0.5 }}>
       <div style={{ boxShadow: wideSoftShadow, background: cores.primaryDark, borderRadius: 4, padding: '4px 14px' }}>

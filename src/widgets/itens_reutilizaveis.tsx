@@ -17,7 +17,7 @@ export const innerCardShadow = '0 1px 3px rgba(0, 0, 0, 0.2)';
 /** The shadow of the tiles of the test grid. */
 export const tileShadow = '0 5px 5px 2px rgba(0, 0, 0, 0.2)';
 /** The shadow around the fill of a statement's gauge bar and of a vertical bar. */
-export const frameShadow = '0 0 3px 3px rgba(0, 0, 0, 0.2)';
+export const fillShadow = '0 0 3px 3px rgba(0, 0, 0, 0.2)';
 
 const once = <T,>(build: () => T): (() => T) => {
   let value: T | undefined;
