@@ -18,8 +18,8 @@ import { Reuse } from '../widgets/itens_reutilizaveis';
 // The home screen; every build of it fixes the base unit before anything on it reads a multiple.
 export function Intro() {
   const { width, height } = useScreenSize();
-  const margem = baseUnit(width, height);
-  find(MyG).margem = margem;
+  const unit = baseUnit(width, height);
+  find(MyG).margem = unit;
   const tr = useTr();
 
   useEffect(() => {
@@ -29,17 +29,17 @@ export function Intro() {
 
   return (
     <Scaffold className="intro" appBar={<MyAppBarInicial title={tr('_apptitle')} />} drawer={myDrawer()} bottomBar={Reuse.myHeigthBox1_5}>
-      <CorpoIntro margem={margem} />
+      <CorpoIntro unit={unit} />
     </Scaffold>
   );
 }
 
-function CorpoIntro({ margem }: { margem: number }) {
+function CorpoIntro({ unit }: { unit: number }) {
   const tr = useTr();
   const { openDrawer } = useScaffold();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: margem, paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
+    <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: unit, paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
       <div style={{ width: MyG.margem180, maxWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {Reuse.myHeigthBox1}
         <img src="assets/logo_tessaline.svg" alt="" style={{ height: MyG.margem3, flexShrink: 0 }} />

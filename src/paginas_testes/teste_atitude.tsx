@@ -66,7 +66,7 @@ export function PaginaTesteAtitude() {
           {answers.map((entry, index) => (
             <div key={entry.key} style={{ display: 'contents' }}>
               {index > 0 && Reuse.myWidthBox1}
-              <BotaoAtitude image={entry.image} label={tr(entry.key)} look={looks[index]} margem={unit} onTap={() => dispatch(answer(index))} />
+              <BotaoAtitude image={entry.image} label={tr(entry.key)} look={looks[index]} unit={unit} onTap={() => dispatch(answer(index))} />
             </div>
           ))}
         </div>
@@ -80,11 +80,11 @@ interface BotaoAtitudeProps {
   image: string;
   label: string;
   look: (typeof looks)[number];
-  margem: number;
+  unit: number;
   onTap: () => void;
 }
 
-function BotaoAtitude({ image, label, look, margem, onTap }: BotaoAtitudeProps) {
+function BotaoAtitude({ image, label, look, unit, onTap }: BotaoAtitudeProps) {
   return (
     <ButtonBase
       className="botao-atitude"
@@ -92,7 +92,7 @@ function BotaoAtitude({ image, label, look, margem, onTap }: BotaoAtitudeProps) 
       sx={{
         flex: 1,
         minWidth: 0,
-        height: 4 * margem,
+        height: 4 * unit,
         borderRadius: '40px',
         backgroundImage: look.gradient,
         boxShadow: raisedShadow,
@@ -108,8 +108,8 @@ function BotaoAtitude({ image, label, look, margem, onTap }: BotaoAtitudeProps) 
       <span
         style={{
           flexShrink: 0,
-          width: 2 * margem,
-          height: 2 * margem,
+          width: 2 * unit,
+          height: 2 * unit,
           marginBlock: MyG.margem1,
           marginInlineStart: MyG.margem05,
           marginInlineEnd: MyG.margem025,
@@ -120,9 +120,9 @@ function BotaoAtitude({ image, label, look, margem, onTap }: BotaoAtitudeProps) 
           justifyContent: 'center',
         }}
       >
-        <img src={image} alt="" style={{ width: 1.6 * margem, height: 1.6 * margem }} />
+        <img src={image} alt="" style={{ width: 1.6 * unit, height: 1.6 * unit }} />
       </span>
-      <FitText text={label} size={Math.round(margem)} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)', fontWeight: 700, textAlign: 'center' }} />
+      <FitText text={label} size={Math.round(unit)} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)', fontWeight: 700, textAlign: 'center' }} />
       <span style={{ width: MyG.margem05, flexShrink: 0 }} />
     </ButtonBase>
   );

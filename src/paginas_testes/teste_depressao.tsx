@@ -43,7 +43,7 @@ function handOver(formulario: Formulario) {
   };
 }
 
-function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score: number; margem: number }) {
+function GaugeRow({ formulario, score, unit }: { formulario: Formulario; score: number; unit: number }) {
   const value = percentual(formulario, score);
   const { face } = chooseBand(formulario === 1 ? beckGauge : goldbergFaces, score);
   const { colour } = chooseBand(formulario === 1 ? beckGauge : goldbergColours, score);
@@ -51,12 +51,12 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%', height: '100%' }}>
       {[0, 1, 2, 3].map((slot) => (
-        <div key={slot}>{slot === level && <WavingFace src={face} height={4 * margem} />}</div>
+        <div key={slot}>{slot === level && <WavingFace src={face} height={4 * unit} />}</div>
       ))}
-      <div style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 0.6 * margem }} data-testid="percentual">
+      <div style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 0.6 * unit }} data-testid="percentual">
         <ScaleSwitch switchKey={value} ms={250}>{`${value.toFixed(1)}%`}</ScaleSwitch>
       </div>
-      <BarraHorizontal percent={value} colour={colour} unit={margem} width={Math.min(5 * margem, 220)} look="depression" />
+      <BarraHorizontal percent={value} colour={colour} unit={unit} width={Math.min(5 * unit, 220)} look="depression" />
     </div>
   );
 }
@@ -77,7 +77,7 @@ function Beck() {
         <ProgressRow label={tr('Perg')} item={item} total="/ 21  " undoShown={progress.undoShown} onUndo={onUndo} height={MyG.margem1_5} />
         {Reuse.myDivider}
         <div style={{ height: 2.75 * altura, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
-          <GaugeRow formulario={1} score={progress.gauge} margem={unit} />
+          <GaugeRow formulario={1} score={progress.gauge} unit={unit} />
         </div>
       </div>
       {beckCards.map((card, index) => {
@@ -123,7 +123,7 @@ function Goldberg() {
           </ScaleSwitch>
         </div>
         {Reuse.myHeigthBox1}
-        <GaugeRow formulario={2} score={progress.gauge} margem={unit} />
+        <GaugeRow formulario={2} score={progress.gauge} unit={unit} />
         {Reuse.myHeigthBox1}
       </QuestionCard>
       <AnswerStrip className="escala-goldberg" image="assets/escala6.svg" width={strip}>

@@ -71,7 +71,7 @@ export function TesteRaiva() {
               {barras(gauge).map((bar) => (
                 <Barra
                   key={bar.title}
-                  margem={unit}
+                  unit={unit}
                   title={tr(bar.title)}
                   value={bar.value}
                   maximum={bar.maximum}
@@ -122,7 +122,7 @@ export function TesteRaiva() {
 }
 
 interface BarraProps {
-  margem: number;
+  unit: number;
   title: string;
   value: number;
   maximum: number;
@@ -131,11 +131,11 @@ interface BarraProps {
 }
 
 /** One live bar: the track, the fill and its label. */
-function Barra({ margem, title, value, maximum, outlined, width }: BarraProps) {
-  const height = 0.8 * margem;
+function Barra({ unit, title, value, maximum, outlined, width }: BarraProps) {
+  const height = 0.8 * unit;
   const { colour } = chooseBand(barColours, (value * 100) / maximum);
   return (
-    <div style={{ paddingTop: 0.05 * margem }}>
+    <div style={{ paddingTop: 0.05 * unit }}>
       <div
         className="barra-raiva"
         data-outlined={outlined}
@@ -147,7 +147,7 @@ function Barra({ margem, title, value, maximum, outlined, width }: BarraProps) {
           />
         )}
         <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-          <FitText text={barLabel(title, value, maximum)} size={0.6 * margem} lines={1} style={{ color: 'rgba(0, 0, 0, 0.87)', flex: 1 }} />
+          <FitText text={barLabel(title, value, maximum)} size={0.6 * unit} lines={1} style={{ color: 'rgba(0, 0, 0, 0.87)', flex: 1 }} />
         </div>
       </div>
     </div>

@@ -55,7 +55,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
             key={lista.name}
             lista={lista}
             value={selecionados[index]}
-            margem={unit}
+            unit={unit}
             onChange={(value) => setSelecionados((values) => values.map((old, at) => (at === index ? value : old)))}
           />
         ))}
@@ -80,13 +80,13 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   );
 }
 
-function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; value: string; margem: number; onChange: (value: string) => void }) {
+function ListaAgravante({ lista, value, unit, onChange }: { lista: Lista; value: string; unit: number; onChange: (value: string) => void }) {
   const tr = useTr();
   const { palette } = useTheme();
-  const label = (text: string) => <FitText text={text} size={margem} lines={1} style={{ color: palette.text.primary }} />;
+  const label = (text: string) => <FitText text={text} size={unit} lines={1} style={{ color: palette.text.primary }} />;
   const items = [{ value: '0', text: `* ${tr(lista.question)}` }, ...lista.options.map((option, index) => ({ value: String(index + 1), text: tr(option.key) }))];
   return (
-    <div style={{ margin: `${MyG.margem030}px ${2 * margem}px` }}>
+    <div style={{ margin: `${MyG.margem030}px ${2 * unit}px` }}>
       <Select
         variant="standard"
         fullWidth
@@ -95,11 +95,11 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
         className={`lista-${lista.name}`}
         // named by its question, the text it shows until an answer is chosen
         SelectDisplayProps={{ 'aria-label': items[0].text } as object}
-        sx={{ fontSize: Math.max(12, margem), '& .MuiSelect-select': { minHeight: 44, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } }}
+        sx={{ fontSize: Math.max(12, unit), '& .MuiSelect-select': { minHeight: 44, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } }}
         renderValue={(selected) => label(items.find((item) => item.value === selected)?.text ?? '')}
       >
         {items.map((item) => (
-          <MenuItem key={item.value} value={item.value} sx={{ fontSize: Math.max(12, margem), whiteSpace: 'normal' }}>
+          <MenuItem key={item.value} value={item.value} sx={{ fontSize: Math.max(12, unit), whiteSpace: 'normal' }}>
             {item.text}
           </MenuItem>
         ))}
@@ -108,23 +108,23 @@ function ListaAgravante({ lista, value, margem, onChange }: { lista: Lista; valu
   );
 }
 
-function showMissing(title: string, text: string, margem: number) {
-  navigation.showDialog((close) => <FaltaDados title={title} text={text} margem={margem} onClose={close} />, true, 'faltaDados');
+function showMissing(title: string, text: string, unit: number) {
+  navigation.showDialog((close) => <FaltaDados title={title} text={text} unit={unit} onClose={close} />, true, 'faltaDados');
 }
 
-function FaltaDados({ title, text, margem, onClose: close }: { title: string; text: string; margem: number; onClose: () => void }) {
+function FaltaDados({ title, text, unit, onClose: close }: { title: string; text: string; unit: number; onClose: () => void }) {
   const { palette } = useTheme();
   return (
     <Dialog open onClose={close} className="agravantes-falta">
-      <div style={{ padding: `${margem}px ${margem}px 0`, textAlign: 'center' }}>
+      <div style={{ padding: `${unit}px ${unit}px 0`, textAlign: 'center' }}>
         <h2 style={{ margin: 0, fontWeight: 700, fontSize: MyG.margem1_25 }}>{title}</h2>
         <Divider />
       </div>
       <p
         style={{
-          margin: `${margem}px`,
+          margin: `${unit}px`,
           color: palette.text.disabled,
-          fontSize: Math.max(12, margem),
+          fontSize: Math.max(12, unit),
           textAlign: 'center',
           whiteSpace: 'pre-line',
           display: '-webkit-box',
