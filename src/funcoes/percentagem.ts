@@ -7,6 +7,6 @@ export function shareOf(highest: number) {
   return {
     percentual,
     percentText: (score: number): string => `${percentual(score).toFixed(1)}%`,
-    percentagem: (score: number): number => Math.trunc(percentual(score)),
+    percentage: (score: number): number => Math.trunc(percentual(score)),
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { CodigoTeste } from '../config/lista_teste';
-import type { Contagens } from '../paginas_testes/atitude/definicao';
+import type { AttitudeCounts } from '../paginas_testes/atitude/definicao';
 import type { Formulario as FormularioDependencia } from '../paginas_testes/dependencia/definicao';
 import type { Formulario as FormularioDepressao } from '../paginas_testes/depressao/definicao';
 import { lazyScreen } from '../platform/lazy_screen';
@@ -28,7 +28,7 @@ declare module '../platform/navigation' {
     '/testeDependencia': FormularioDependencia;
     '/dependencia_resultado': readonly [form: FormularioDependencia, score: number];
     '/testeAtitude': undefined;
-    '/atitude_resultado': Contagens;
+    '/atitude_resultado': AttitudeCounts;
     '/testeFelicidade': undefined;
     '/felicidade_resultado': number;
     '/introPersonalidade': undefined;

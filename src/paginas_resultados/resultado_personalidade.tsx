@@ -4,7 +4,7 @@ import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
+import { nameKey, shades, traits, type Trait } from '../paginas_testes/personalidade/definicao';
 import { BarraTraco } from '../widgets/barra_traco';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
@@ -42,7 +42,7 @@ function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }
         <section className="individual-card cores-claras" style={card}>
           <h2 style={textoDescricao}>{tr('T2')}</h2>
           {Reuse.myDivider}
-          {tracos.map((traco, index) => (
+          {traits.map((traco, index) => (
             <BarraResultado key={traco} margem={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
           ))}
           {Reuse.myHeigthBox1}
@@ -66,7 +66,7 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   const screen = useScreenSize();
   const size = Math.min(screen.width / 2, available || screen.width);
   const props: GraficoRoscaProps = {
-    segments: tracos.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
+    segments: traits.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
     size,
     ring: { radius: size / 2, width: 4 * margem },
     startAngle: 0,
@@ -85,7 +85,7 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
 
 interface BarraResultadoProps {
   margem: number;
-  traco: Traco;
+  traco: Trait;
   name: string;
   percentagem: number;
   fullWidth: number;

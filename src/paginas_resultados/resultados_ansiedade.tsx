@@ -5,7 +5,7 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { percentagem } from '../paginas_testes/ansiedade/definicao';
+import { percentage } from '../paginas_testes/ansiedade/definicao';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
 import { enderecoBeckAnsiedade } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
@@ -20,7 +20,7 @@ const test: BandedTest<number> = {
   readArgument,
   band: (pontuacao) => chooseBand(bands, pontuacao),
   topics,
-  headline: (pontuacao) => ({ pictureHeight: MyG.margem3, gap: Reuse.myWidthBox050, percent: percentagem(pontuacao), style: { color: brown, fontWeight: 700, fontSize: MyG.margem085 } }),
+  headline: (pontuacao) => ({ pictureHeight: MyG.margem3, gap: Reuse.myWidthBox050, percent: percentage(pontuacao), style: { color: brown, fontWeight: 700, fontSize: MyG.margem085 } }),
   Lines,
   Foot: () => null,
   cardStyle: () => ({ boxShadow: '0 0 10px rgba(0, 0, 0, 0.54)', padding: `${MyG.margem1}px ${MyG.margem075}px 0` }),

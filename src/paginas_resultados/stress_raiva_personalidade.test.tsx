@@ -4,7 +4,7 @@ import { dateText } from '../funcoes/historic_operator';
 import { navigation, type HandOver } from '../platform/navigation';
 import { translations } from '../platform/translations';
 import { PaginaTestePersonalidade } from '../paginas_testes/teste_personalidade';
-import { listas } from '../paginas_testes/stress/agravantes';
+import { circumstances } from '../paginas_testes/stress/agravantes';
 import { AgravantesStress } from '../paginas_testes/teste_stress_agravantes';
 import { toggleDarkTheme } from '../funcoes/tema_atual';
 import { ResultadoPersonalidade } from './resultado_personalidade';
@@ -44,7 +44,7 @@ it.each<[string, unknown]>([
 describe('aggravating circumstances', () => {
   // each list takes its answer through its form input, as autofill gives it; the menus are driven in the browser
   const choose = (list: number, option: string) => {
-    const value = String(listas[list].options.findIndex((entry) => entry.key === option) + 1);
+    const value = String(circumstances[list].options.findIndex((entry) => entry.key === option) + 1);
     const field = document.querySelectorAll('[data-route="/agravantes"] .MuiSelect-root')[list];
     fireEvent.change(field.querySelector('input')!, { target: { value } });
     expect(field.querySelector('[role="combobox"]')).toHaveTextContent(option);

@@ -13,17 +13,17 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { cardColour } from '../widgets/expanded_title';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { conjuntos as atitudes, percentagensRegisto, registo, type Contagens } from '../paginas_testes/atitude/definicao';
+import { attitudes as atitudes, recordedPercentages, record, type AttitudeCounts } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
 export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, Resultado);
 
-function Resultado({ argument: counts }: { argument: Contagens }) {
+function Resultado({ argument: counts }: { argument: AttitudeCounts }) {
   const tr = useTr();
   const unit = useUnit();
   // this screen is the writer of the attitude record; no agreement at all is not recorded
-  useRecordOnce(recorded(counts) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(counts)) : null);
+  useRecordOnce(recorded(counts) ? () => new HistoricOperator().record(record, 'result', recordedPercentages(counts)) : null);
   const titles = atitudes.map((atitude) => tr(atitude.title));
   return (
     <ResultadoFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')} bodyStyle={{ background: amber[50] }}>
@@ -73,7 +73,7 @@ function ChartCard({ title, inset, children }: { title: string; inset: number; c
 }
 
 /** The shares of the four counts: a ring that starts at three o'clock and runs clockwise, sweeping out over 5 s. */
-function Ring({ counts, titles }: { counts: Contagens; titles: string[] }) {
+function Ring({ counts, titles }: { counts: AttitudeCounts; titles: string[] }) {
   const box = useRef<HTMLDivElement>(null);
   const available = useElementWidth(box);
   const screen = useScreenSize();

@@ -4,7 +4,7 @@ import { navigation } from '../platform/navigation';
 import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from '../widgets/botao_icon';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { percentagem, registo, type Formulario } from '../paginas_testes/dependencia/definicao';
+import { percentage, record, type Formulario } from '../paginas_testes/dependencia/definicao';
 import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './dependencia/definicao';
 import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 
@@ -30,7 +30,7 @@ const test: BandedTest<Argument> = {
   Foot: OfferCompleteForm,
   textsAtEachDrawing: true,
   // this screen is the writer of the dependence record; a score of 0 is not recorded
-  record: ({ numero, score }) => (recorded(score) ? () => new HistoricOperator().record(registo, 'result', percentagem(numero, score)) : null),
+  record: ({ numero, score }) => (recorded(score) ? () => new HistoricOperator().record(record, 'result', percentage(numero, score)) : null),
 };
 
 export function TesteDependenciaResultado() {

@@ -10,7 +10,7 @@ import { MyBotaoImagem } from '../widgets/botao_imagem';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { enderecoWorldHappiness } from './enderecos';
-import { registo } from '../paginas_testes/felicidade/definicao';
+import { record } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
 import { HelpButton, openLink, ResultadoFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
@@ -27,7 +27,7 @@ function Resultado({ argument: soma }: { argument: number }) {
     return { imgTeste: chosen.picture, cordoCard: chosen.colour, textResultado: tr(chosen.verdict), percent: resultPercent(soma) };
   });
   // this screen is the writer of the happiness record; a sum of 0 is not recorded
-  useRecordOnce(recorded(soma) ? () => new HistoricOperator().record(registo, 'result', soma) : null);
+  useRecordOnce(recorded(soma) ? () => new HistoricOperator().record(record, 'result', soma) : null);
   return (
     <ResultadoFrame
       image="assets/logo_felicidade.svg"

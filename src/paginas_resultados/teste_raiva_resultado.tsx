@@ -8,7 +8,7 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow, wideSoftShadow } from '../widgets/itens_reutilizaveis';
-import { percentagensRegisto, registo } from '../paginas_testes/raiva/definicao';
+import { recordedPercentages, record } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
 import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
@@ -22,7 +22,7 @@ function Resultado({ argument: valores }: { argument: RaivaResultado }) {
   const { cores } = useTheme();
   const unit = useUnit();
   // this screen is the writer of the anger record; a total of 0 is not recorded
-  useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(registo, 'result', percentagensRegisto(valores)) : null);
+  useRecordOnce(recorded(valores) ? () => new HistoricOperator().record(record, 'result', recordedPercentages(valores)) : null);
   const card: CSSProperties = { background: cores.primaryDark, boxShadow: softShadow, borderRadius: 4 };
   const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: unit, margin: 0, textAlign: 'center' };
   return (

@@ -10,7 +10,7 @@ import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
 import { SiteMail } from '../widgets/internet_site_mail';
 import { buttonShadow, Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { escolhas, historia, nameKey } from './personalidade/definicao';
+import { choices, story, nameKey } from './personalidade/definicao';
 import { enderecoHistoriaCreditos, nomeHistoriaCreditos } from './personalidade/enderecos';
 import './toques.css';
 
@@ -32,7 +32,7 @@ export function IntroTestePersonalidade() {
           </div>
           <p style={{ ...textoExplicacao, textAlign: 'center', whiteSpace: 'pre-line' }}>{tr('int_tracos')}</p>
         </section>
-        {historia.map((story) => (
+        {story.map((story) => (
           <section key={story.title} style={{ ...card, padding: `${MyG.margem05}px ${MyG.margem05}px ${unit}px` }}>
             <h2 style={heading}>{tr(story.title)}</h2>
             {Reuse.myDivider}
@@ -47,7 +47,7 @@ export function IntroTestePersonalidade() {
         <section style={{ ...card, padding: unit, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <p style={{ ...heading }}>{tr('h_esc')}</p>
           <div style={{ width: '100%' }}>{Reuse.myDivider}</div>
-          {escolhas.map(({ traco, colour }) => (
+          {choices.map(({ traco, colour }) => (
             <div key={traco} style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <button
                 type="button"

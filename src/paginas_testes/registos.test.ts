@@ -21,16 +21,16 @@ const trip = <T,>(name: string, format: RecordFormat<T>, values: readonly T[]) =
 
 // every record reads back what its writer wrote, across each test's whole range
 const roundTrips = [
-  trip('Beck', depressao.registoBeck, [0, 1, 17, 63]),
-  trip('Goldberg', depressao.registoGoldberg, [0, 45, 90]),
-  trip('anxiety', ansiedade.registo, [0, 37, 63]),
-  trip('happiness', felicidade.registo, [1, 87, 128]),
-  trip('smile', sorriso.registo, [0, 0.5, 6.5, 13]),
-  trip('self-confidence', autoConfianca.registo, [0, 13.5, 27, 45]),
-  trip('dependence', dependencia.registo, [0, 7, 45, 100]),
+  trip('Beck', depressao.beckRecord, [0, 1, 17, 63]),
+  trip('Goldberg', depressao.goldbergRecord, [0, 45, 90]),
+  trip('anxiety', ansiedade.record, [0, 37, 63]),
+  trip('happiness', felicidade.record, [1, 87, 128]),
+  trip('smile', sorriso.record, [0, 0.5, 6.5, 13]),
+  trip('self-confidence', autoConfianca.record, [0, 13.5, 27, 45]),
+  trip('dependence', dependencia.record, [0, 7, 45, 100]),
   trip(
     'stress',
-    stress.registo,
+    stress.record,
     [
       { total: 57, somas: [10, 12, 9, 8, 7, 11] },
       { total: 0, somas: [0, 0, 0, 0, 0, 0] },
@@ -39,14 +39,14 @@ const roundTrips = [
   ),
   trip(
     'anger',
-    raiva.registo,
+    raiva.record,
     [
       { total: 40, categorias: [50, 25, 30, 0, 45, 0], interna: 60, externa: 20, hostilidade: 50 },
       { total: 100, categorias: [100, 100, 100, 100, 100, 100], interna: 100, externa: 100, hostilidade: 100 },
     ],
   ),
-  trip('attitude', atitude.registo, [[46, 27, 67, 7], [0, 0, 0, 7], [100, 100, 100, 100]]),
-  trip('personality', personalidade.registo, [[0, 23, 23, 23, 38], [100, 0, 50, 99, 1]]),
+  trip('attitude', atitude.record, [[46, 27, 67, 7], [0, 0, 0, 7], [100, 100, 100, 100]]),
+  trip('personality', personalidade.record, [[0, 23, 23, 23, 38], [100, 0, 50, 99, 1]]),
 ];
 
 describe('records', () => {
@@ -56,37 +56,37 @@ describe('records', () => {
     const store = memoryStore();
     const operator = new HistoricOperator(store, () => new Date(2024, 2, 9));
     const value = { total: 57, somas: [10, 12, 9, 8, 7, 11] };
-    operator.record(stress.registo, 'questionnaire', value);
+    operator.record(stress.record, 'questionnaire', value);
     expect(store.get('str1')).toBe('2024-03-09|57#a10b12c9d8e7f11g');
-    expect(stress.registo.read(store.get('str1').split('|')[1])).toEqual(value);
+    expect(stress.record.read(store.get('str1').split('|')[1])).toEqual(value);
   });
 
   it('are written only from the screen that writes them', () => {
     const operator = new HistoricOperator(memoryStore());
     // @ts-expect-error the anger record is the result's
-    operator.record(raiva.registo, 'questionnaire', raiva.percentagensRegisto(raiva.raiva.start));
+    operator.record(raiva.record, 'questionnaire', raiva.recordedPercentages(raiva.raiva.start));
     // @ts-expect-error the personality record is the questionnaire's
-    operator.record(personalidade.registo, 'result', [0, 0, 0, 0, 0]);
+    operator.record(personalidade.record, 'result', [0, 0, 0, 0, 0]);
   });
 
   // value texts as devices already hold them
   it.each<[string, (text: string) => unknown, string, unknown]>([
-    ['a padded dependence percentage', dependencia.registo.read, '045', 45],
-    ['a padded small percentage', dependencia.registo.read, '007', 7],
-    ['a whole self-confidence score with its decimal', autoConfianca.registo.read, '27.0', 27],
-    ['a smile score without decimals', sorriso.registo.read, '13', 13],
-    ['a stress total with blanks around it', stress.registo.read, ' 57 # a10b8c12d9e11f7g', { total: 57, somas: [10, 8, 12, 9, 11, 7] }],
-    ['an attitude record without a passive share', atitude.registo.read, '0a27b67c7d', [0, 27, 67, 7]],
+    ['a padded dependence percentage', dependencia.record.read, '045', 45],
+    ['a padded small percentage', dependencia.record.read, '007', 7],
+    ['a whole self-confidence score with its decimal', autoConfianca.record.read, '27.0', 27],
+    ['a smile score without decimals', sorriso.record.read, '13', 13],
+    ['a stress total with blanks around it', stress.record.read, ' 57 # a10b8c12d9e11f7g', { total: 57, somas: [10, 8, 12, 9, 11, 7] }],
+    ['an attitude record without a passive share', atitude.record.read, '0a27b67c7d', [0, 27, 67, 7]],
   ])('read %s', (_, read, text, value) => expect(read(text)).toEqual(value));
 
   it.each<[string, (text: string) => unknown, string]>([
-    ['a Beck score above 63', depressao.registoBeck.read, '64'],
-    ['a Goldberg score above 90', depressao.registoGoldberg.read, '91'],
-    ['a happiness sum above 128', felicidade.registo.read, '129'],
-    ['a smile score above 13', sorriso.registo.read, '13.5'],
-    ['a dependence percentage above 100', dependencia.registo.read, '101'],
-    ['a negative anxiety score', ansiedade.registo.read, '-1'],
-    ['a stress category above 48', stress.registo.read, '57#a49b8c12d9e11f7g'],
-    ['a personality percentage above 100', personalidade.registo.read, 'a101b0c0d0e0f'],
+    ['a Beck score above 63', depressao.beckRecord.read, '64'],
+    ['a Goldberg score above 90', depressao.goldbergRecord.read, '91'],
+    ['a happiness sum above 128', felicidade.record.read, '129'],
+    ['a smile score above 13', sorriso.record.read, '13.5'],
+    ['a dependence percentage above 100', dependencia.record.read, '101'],
+    ['a negative anxiety score', ansiedade.record.read, '-1'],
+    ['a stress category above 48', stress.record.read, '57#a49b8c12d9e11f7g'],
+    ['a personality percentage above 100', personalidade.record.read, 'a101b0c0d0e0f'],
   ])('leave %s unreadable', (_, read, text) => expect(read(text)).toBeNull());
 });

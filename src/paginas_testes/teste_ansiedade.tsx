@@ -8,13 +8,13 @@ import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { ansiedade, answers, colours, faces, itemKey, maximo, percentText, percentual, registo } from './ansiedade/definicao';
+import { ansiedade, answers, colours, faces, itemKey, highestScore, percentText, percentual, record } from './ansiedade/definicao';
 import { undo, type Progress } from './progresso';
 import { AnswerCard, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
-  const pontuacao = Math.min(tallies, maximo);
-  new HistoricOperator().record(registo, 'questionnaire', pontuacao);
+  const pontuacao = Math.min(tallies, highestScore);
+  new HistoricOperator().record(record, 'questionnaire', pontuacao);
   navigation.replace('/resultadoAnsiedade', pontuacao);
 }
 

@@ -6,12 +6,12 @@ import { navigation } from '../platform/navigation';
 import { useTr } from '../platform/translations';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
-import { answers, atitude, barHeight, barText, conjuntos, itemKey, type Contagens } from './atitude/definicao';
+import { answers, atitude, barHeight, barText, attitudes, itemKey, type AttitudeCounts } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
 // the result screen writes the record
-const handOver = ({ tallies }: Progress<Contagens>) => navigation.replace('/atitude_resultado', [...tallies]);
+const handOver = ({ tallies }: Progress<AttitudeCounts>) => navigation.replace('/atitude_resultado', [...tallies]);
 
 const looks = [
   { gradient: `linear-gradient(to bottom right, ${red[500]}, ${red[100]})`, highlight: 'rgba(255, 152, 0, 0.5)' },
@@ -45,7 +45,7 @@ export function PaginaTesteAtitude() {
             </ScaleSwitch>
           </div>
           <div className="grafico-ao-vivo" style={{ margin: 6, display: 'flex', alignItems: 'flex-end', flexShrink: 0 }}>
-            {conjuntos.map((conjunto, index) => (
+            {attitudes.map((conjunto, index) => (
               <div key={conjunto.title} style={{ display: 'contents' }}>
                 {index > 0 && Reuse.myWidthBox025}
                 {/* a set shows its title once it has an agreement */}

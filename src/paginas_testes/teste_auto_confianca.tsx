@@ -1,9 +1,9 @@
-import { answers, autoConfianca, gauge, itemKey, labelSize, percentText, percentual, registo } from './auto_confianca/definicao';
+import { answers, autoConfianca, gauge, itemKey, labelSize, percentText, percentual, record } from './auto_confianca/definicao';
 import { recordThenOpen, StatementQuestionnaire, wavingFace, type StatementTest } from './questionario_afirmacoes';
 
 const test: StatementTest = {
   definition: autoConfianca,
-  finish: recordThenOpen(registo, '/auto_confianca_resultado'),
+  finish: recordThenOpen(record, '/auto_confianca_resultado'),
   image: 'assets/autoestima3.svg',
   titleKey: '_tAutoConfianca',
   itemKey,

@@ -3,7 +3,7 @@ import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { useTr } from '../platform/translations';
-import { answers, definicao, formulario, gauge, itemKey, percentText, percentual, showsHeartNote, total, type Formulario } from './dependencia/definicao';
+import { answers, definitionFor, formulario, gauge, itemKey, percentText, percentual, showsHeartNote, total, type Formulario } from './dependencia/definicao';
 import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
 
 /** The heart stands for someone; under a statement that shows it, the note says whom. */
@@ -19,7 +19,7 @@ function HeartNote({ statement }: { statement: string }) {
 
 // the result screen writes the record; the quick form's result opens on top of this screen
 const form = (numero: Formulario): StatementTest => ({
-  definition: definicao(numero),
+  definition: definitionFor(numero),
   finish: (score) => {
     if (numero === 20) navigation.push('/dependencia_resultado', [numero, score]);
     else navigation.replace('/dependencia_resultado', [numero, score]);

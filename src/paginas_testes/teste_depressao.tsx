@@ -21,8 +21,8 @@ import {
   goldbergLabels,
   goldbergSegments,
   percentual,
-  registoBeck,
-  registoGoldberg,
+  beckRecord,
+  goldbergRecord,
   type Formulario,
 } from './depressao/definicao';
 import { BarraHorizontal } from './frequencia';
@@ -38,7 +38,7 @@ export const PaginaTesteDepressao = framedWithArgument('/testeDepressao', readFo
 /** Writes the form's record and replaces the questionnaire with the result. */
 function handOver(formulario: Formulario) {
   return ({ tallies }: Progress<number>) => {
-    new HistoricOperator().record(formulario === 1 ? registoBeck : registoGoldberg, 'questionnaire', tallies);
+    new HistoricOperator().record(formulario === 1 ? beckRecord : goldbergRecord, 'questionnaire', tallies);
     navigation.replace('/resultadoDepressao', [tallies, formulario]);
   };
 }

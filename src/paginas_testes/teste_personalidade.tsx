@@ -7,7 +7,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { BarraTraco } from '../widgets/barra_traco';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas } from './personalidade/definicao';
+import { answers, barPercent, fillWidth, itemKey, nameKey, percentages, personalidade, readPick, record, shades, traits, type TraitSums } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
@@ -16,9 +16,9 @@ export const PaginaTestePersonalidade = framedWithArgument('/testePersonalidade'
 ));
 
 /** Writes the personality record and hands the pick and the five percentages to the result. */
-const finish = (escolha: string) => ({ tallies }: Progress<Somas>) => {
-  const percents = percentagens(tallies);
-  new HistoricOperator().record(registo, 'questionnaire', percents);
+const finish = (escolha: string) => ({ tallies }: Progress<TraitSums>) => {
+  const percents = percentages(tallies);
+  new HistoricOperator().record(record, 'questionnaire', percents);
   navigation.replace('/personalidade_resultado', [escolha, ...percents]);
 };
 
@@ -42,7 +42,7 @@ function Questionario({ escolha }: { escolha: string }) {
         </div>
         {Reuse.myDivider}
         {/* one live bar a trait: the fill of its running sum, the label with its percentage */}
-        {tracos.map((traco) => (
+        {traits.map((traco) => (
           <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={unit} gap={MyG.margem035}>
             <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
               <FitText text={`${tr(nameKey[traco])} ${barPercent(traco, gauge[traco])}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />

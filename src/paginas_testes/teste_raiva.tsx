@@ -14,8 +14,8 @@ import { AnswerStrip, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch,
 import {
   barColours,
   barLabel,
-  barras,
-  categoriaAtual,
+  bars,
+  currentCategory,
   faces,
   gaugeColours,
   handOver,
@@ -45,7 +45,7 @@ export function TesteRaiva() {
   const [answered, setAnswered] = useState(false);
   const { item, gauge } = progress;
   const p = percentual(gauge.total);
-  const current = categoriaAtual(progress, answered);
+  const current = currentCategory(progress, answered);
   const gap = screen.height > 2 * screen.width ? unit : MyG.margem025;
   const strip = MyG.margem180;
   const take = (index: number) => {
@@ -68,7 +68,7 @@ export function TesteRaiva() {
           </div>
           <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
             <div style={{ flex: 2, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-              {barras(gauge).map((bar) => (
+              {bars(gauge).map((bar) => (
                 <Barra
                   key={bar.title}
                   unit={unit}

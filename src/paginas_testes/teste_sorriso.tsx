@@ -1,9 +1,9 @@
 import { recordThenOpen, StatementQuestionnaire, wavingFace, type StatementTest } from './questionario_afirmacoes';
-import { answers, gauge, itemKey, percentText, percentual, sorriso, registo } from './sorriso/definicao';
+import { answers, gauge, itemKey, percentText, percentual, sorriso, record } from './sorriso/definicao';
 
 const test: StatementTest = {
   definition: sorriso,
-  finish: recordThenOpen(registo, '/sorriso_resultado'),
+  finish: recordThenOpen(record, '/sorriso_resultado'),
   image: 'assets/sorriso3.svg',
   titleKey: '_tSorriso',
   itemKey,

@@ -11,7 +11,7 @@ import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
 import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import './toques.css';
-import { answers, categoria, categorias, handOver, itemKey, percentText, percentual, stress, undoShown, zones, type StressTallies } from './stress/definicao';
+import { answers, categoryOf, categories, handOver, itemKey, percentText, percentual, stress, undoShown, zones, type StressTallies } from './stress/definicao';
 
 // the form of aggravating circumstances writes the stress record
 const toForm = ({ tallies }: Progress<StressTallies>) => navigation.replace('/agravantes', handOver(tallies));
@@ -24,7 +24,7 @@ export function PaginaTesteStress() {
   const [progress, dispatch] = useQuestionnaire(stress, toForm);
   const { item } = progress;
   const { valor } = progress.gauge;
-  const category = categorias[categoria(item)];
+  const category = categories[categoryOf(item)];
   const zone = chooseBand(zones, valor);
   // the answer row, four boxes of 10 units with gaps of 70 and a padding of 20, scaled down as a whole to fit
   const rowScale = Math.min(1, Math.min(MyG.margem180, width) / (40 * unit + 3 * 70 + 40));

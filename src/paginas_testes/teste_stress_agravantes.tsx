@@ -14,8 +14,8 @@ import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { useTr } from '../platform/translations';
-import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
-import { registo } from './stress/definicao';
+import { circumstances, weightOf, firstMissing, readArgument, total, type Circumstance } from './stress/agravantes';
+import { record } from './stress/definicao';
 import { framedWithArgument } from './questionario';
 import { buttonShadow } from '../widgets/itens_reutilizaveis';
 
@@ -26,21 +26,21 @@ export const AgravantesStress = framedWithArgument('/agravantes', readArgument, 
 function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   const tr = useTr();
   const unit = useUnit();
-  const [selecionados, setSelecionados] = useState<string[]>(() => listas.map(() => '0'));
+  const [selecionados, setSelecionados] = useState<string[]>(() => circumstances.map(() => '0'));
   // once accepted, a second press while the result fades in writes no second record
   const submitted = useRef(false);
-  const pesos = listas.map((lista, index) => peso(lista, selecionados[index]));
+  const pesos = circumstances.map((lista, index) => weightOf(lista, selecionados[index]));
 
   const validarDadosAndroid = () => {
     if (submitted.current) return;
-    const message = primeiraEmFalta(pesos);
+    const message = firstMissing(pesos);
     if (message !== null) {
       showMissing(tr('Ag_faldad'), `${tr('Ag_faldad_des')}\n\n${tr(message)}`, unit);
       return;
     }
     submitted.current = true;
     const sum = total(score, pesos);
-    new HistoricOperator().record(registo, 'questionnaire', { total: sum, somas: grupos });
+    new HistoricOperator().record(record, 'questionnaire', { total: sum, somas: grupos });
     navigation.replace('/stress_resultado', [sum, grupos]);
   };
 
@@ -50,7 +50,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
         <FitText text={tr('Ag_tit')} size={unit} lines={1} style={{ fontWeight: 700, textAlign: 'center' }} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-        {listas.map((lista, index) => (
+        {circumstances.map((lista, index) => (
           <ListaAgravante
             key={lista.name}
             lista={lista}
@@ -80,7 +80,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   );
 }
 
-function ListaAgravante({ lista, value, unit, onChange }: { lista: Lista; value: string; unit: number; onChange: (value: string) => void }) {
+function ListaAgravante({ lista, value, unit, onChange }: { lista: Circumstance; value: string; unit: number; onChange: (value: string) => void }) {
   const tr = useTr();
   const { palette } = useTheme();
   const label = (text: string) => <FitText text={text} size={unit} lines={1} style={{ color: palette.text.primary }} />;

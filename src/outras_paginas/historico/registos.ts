@@ -59,20 +59,20 @@ export const lerInteiro = (registo: string, maximo: number): Registo<number> | n
 /** A record of one real number from 0 to `maximo`: smile and self-confidence (6.5, 27.0). */
 export const lerReal = (registo: string, maximo: number): Registo<number> | null => lerRegisto(registo, (valor) => readReal(valor, maximo));
 
-export interface DadosStress extends stress.StressRegisto {
+export interface DadosStress extends stress.StressRecord {
   readonly percentagem: number;
 }
 
 /** date|total#a s1 b s2 c s3 d s4 e s5 f s6 g */
 export function obterDadosStress(registo: string): Registo<DadosStress> | null {
-  const lido = lerRegisto(registo, stress.registo.read);
-  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: stress.percentagem(lido.valor.total) } };
+  const lido = lerRegisto(registo, stress.record.read);
+  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: stress.percentage(lido.valor.total) } };
 }
 
-export type DadosRaiva = raiva.RaivaRegisto;
+export type DadosRaiva = raiva.AngerRecord;
 
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
-export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
+export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.record.read);
 
 /** The record's values in order, each under its name. */
 function nomeados<K extends string>(nomes: readonly K[], ler: (valor: string) => readonly number[] | null) {
@@ -82,14 +82,14 @@ function nomeados<K extends string>(nomes: readonly K[], ler: (valor: string) =>
   };
 }
 
-const lerAtitude = nomeados(['passiva', 'agressiva', 'manipuladora', 'assertiva'], atitude.registo.read);
+const lerAtitude = nomeados(['passiva', 'agressiva', 'manipuladora', 'assertiva'], atitude.record.read);
 
 export type DadosAtitude = NonNullable<ReturnType<typeof lerAtitude>>;
 
 /** date|p a g b m c s d */
 export const obterDadosAtitude = (registo: string): Registo<DadosAtitude> | null => lerRegisto(registo, lerAtitude);
 
-const lerPersonalidade = nomeados(['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'], personalidade.registo.read);
+const lerPersonalidade = nomeados(['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'], personalidade.record.read);
 
 export type DadosPersonalidade = NonNullable<ReturnType<typeof lerPersonalidade>>;
 
@@ -104,10 +104,10 @@ interface BandaLinha {
   readonly cor: string;
 }
 
-const bandasBeck: BandTable<BandaLinha> = extendBands(depressao.beckFaixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
+const bandasBeck: BandTable<BandaLinha> = extendBands(depressao.beckScoreBands, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
 
 // a high Goldberg score is a good state
-const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergFaixas, [
+const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergScoreBands, [
   { picture: face(3), cor: amber[600] },
   { picture: face(2), cor: amber[500] },
   { picture: face(2), cor: amber[400] },
@@ -116,21 +116,21 @@ const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergFaix
   { picture: face(0), cor: amber[50] },
 ]);
 
-const bandasAnsiedade: BandTable<BandaLinha> = extendBands(ansiedade.faixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
+const bandasAnsiedade: BandTable<BandaLinha> = extendBands(ansiedade.scoreBands, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
 
-const bandasSorriso: BandTable<BandaLinha> = extendBands(sorriso.faixas, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
+const bandasSorriso: BandTable<BandaLinha> = extendBands(sorriso.scoreBands, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
 
-const bandasAutoConfianca: BandTable<BandaLinha> = extendBands(autoConfianca.faixas, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
+const bandasAutoConfianca: BandTable<BandaLinha> = extendBands(autoConfianca.scoreBands, [{ cor: orange[500] }, { cor: orange[200] }, { cor: orange[50] }]);
 
 type PrefixoLinha = 'dep' | '2dep' | 'ans' | 'sor' | 'aut';
 
 // the smile score is out of 13, as on its result screen
 const linhas: Record<PrefixoLinha, { formato: RecordFormat<number>; bandas: BandTable<BandaLinha>; percentagem: (valor: number) => number }> = {
-  dep: { formato: depressao.registoBeck, bandas: bandasBeck, percentagem: (v) => depressao.percentual(1, v) },
-  '2dep': { formato: depressao.registoGoldberg, bandas: bandasGoldberg, percentagem: (v) => depressao.percentual(2, v) },
-  ans: { formato: ansiedade.registo, bandas: bandasAnsiedade, percentagem: ansiedade.percentagem },
-  sor: { formato: sorriso.registo, bandas: bandasSorriso, percentagem: sorriso.percentagem },
-  aut: { formato: autoConfianca.registo, bandas: bandasAutoConfianca, percentagem: autoConfianca.percentagem },
+  dep: { formato: depressao.beckRecord, bandas: bandasBeck, percentagem: (v) => depressao.percentual(1, v) },
+  '2dep': { formato: depressao.goldbergRecord, bandas: bandasGoldberg, percentagem: (v) => depressao.percentual(2, v) },
+  ans: { formato: ansiedade.record, bandas: bandasAnsiedade, percentagem: ansiedade.percentage },
+  sor: { formato: sorriso.record, bandas: bandasSorriso, percentagem: sorriso.percentage },
+  aut: { formato: autoConfianca.record, bandas: bandasAutoConfianca, percentagem: autoConfianca.percentage },
 };
 
 const coresStress: BandTable<{ cor: string }> = {
@@ -234,17 +234,17 @@ export function cartaoLinha(prefixo: PrefixoLinha, registo: string): CartaoLinha
 
 // picture and mood go by the colour's bounds, which are the result screen's
 export function cartaoFelicidade(registo: string): CartaoFelicidade | null {
-  const lido = lerRegisto(registo, felicidade.registo.read);
+  const lido = lerRegisto(registo, felicidade.record.read);
   if (!lido) return null;
   const { colour, face, label } = chooseBand(felicidade.colours, lido.valor);
   return { tipo: 'felicidade', data: lido.data, cor: colour, imagem: face, humor: label, percentagem: `${Math.trunc(felicidade.percentual(lido.valor))} %` };
 }
 
 // the record holds the percentage: the bands are those of a form of 100
-const bandasDependencia = dependencia.faixas(100);
+const bandasDependencia = dependencia.scoreBands(100);
 
 export function cartaoDependencia(registo: string): CartaoDependencia | null {
-  const lido = lerRegisto(registo, dependencia.registo.read);
+  const lido = lerRegisto(registo, dependencia.record.read);
   if (!lido) return null;
   const { title, colour, opacity } = chooseBand(bandasDependencia, lido.valor);
   return { tipo: 'dependencia', data: lido.data, banda: title, cor: colour, opacidade: opacity, percentagem: lido.valor };
@@ -255,11 +255,11 @@ export function cartaoStress(registo: string): CartaoStress | null {
   if (!lido) return null;
   const { total, somas, percentagem } = lido.valor;
   const categorias = somas.map((soma, i) => {
-    const { level, colour, picture } = chooseBand(stress.niveis, soma);
+    const { level, colour, picture } = chooseBand(stress.levels, soma);
     // halves upward
-    return { titulo: stress.categorias[i].heading, nivel: level, cor: colour, imagem: picture, percentagem: Math.round((soma * 100) / stress.grupoMaximo) };
+    return { titulo: stress.categories[i].heading, nivel: level, cor: colour, imagem: picture, percentagem: Math.round((soma * 100) / stress.categoryHighest) };
   });
-  const { zona, picture } = chooseBand(stress.zonas, total);
+  const { zona, picture } = chooseBand(stress.uncolouredZones, total);
   return { tipo: 'stress', data: lido.data, zona, imagem: picture, cor: chooseBand(coresStress, percentagem).cor, percentagem, categorias };
 }
 
@@ -278,7 +278,7 @@ export function cartaoRaiva(registo: string): CartaoRaiva | null {
 }
 
 export function cartaoAtitude(registo: string): CartaoAtitude | null {
-  const lido = lerRegisto(registo, atitude.registo.read);
+  const lido = lerRegisto(registo, atitude.record.read);
   if (!lido) return null;
   const valores = lido.valor;
   // ties go to the earlier attitude
@@ -286,17 +286,17 @@ export function cartaoAtitude(registo: string): CartaoAtitude | null {
   return {
     tipo: 'atitude',
     data: lido.data,
-    colunas: atitude.conjuntos.map(({ title, colour }, i) => ({ titulo: title, cor: colour, percentagem: valores[i], destaque: i === dominante })),
+    colunas: atitude.attitudes.map(({ title, colour }, i) => ({ titulo: title, cor: colour, percentagem: valores[i], destaque: i === dominante })),
   };
 }
 
 export function cartaoPersonalidade(registo: string): CartaoPersonalidade | null {
-  const lido = lerRegisto(registo, personalidade.registo.read);
+  const lido = lerRegisto(registo, personalidade.record.read);
   if (!lido) return null;
   return {
     tipo: 'personalidade',
     data: lido.data,
-    barras: personalidade.tracos.map((traco, i) => {
+    barras: personalidade.traits.map((traco, i) => {
       const { fill, track, border } = personalidade.shades[traco];
       return { titulo: personalidade.nameKey[traco], percentagem: lido.valor[i], cor: fill, fundo: track, borda: border };
     }),

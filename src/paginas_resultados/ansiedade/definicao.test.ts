@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { percentagem } from '../../paginas_testes/ansiedade/definicao';
+import { percentage } from '../../paginas_testes/ansiedade/definicao';
 import { keysOnly } from '../../testing/catalogo';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './definicao';
 
@@ -17,7 +17,7 @@ describe('bands', () => {
     [63, 'Ans+26r', 100, 'stress_3', '#ffc107'],
   ])('score %i: %s, %i%%', (score, title, percent, picture, colour) => {
     expect(chooseBand(bands, score)).toMatchObject({ title, description: title.slice(0, -1), picture: `assets/${picture}.svg`, colour });
-    expect(percentagem(score)).toBe(percent);
+    expect(percentage(score)).toBe(percent);
   });
 });
 

@@ -1,10 +1,10 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
-import { faixas, maximo } from '../../paginas_testes/ansiedade/definicao';
+import { scoreBands, highestScore } from '../../paginas_testes/ansiedade/definicao';
 import { topicsOf, type Topic } from '../textos';
 
-export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(scoreBands, [
   { description: 'Ans-10', colour: amber[50] },
   { description: 'Ans11-18', colour: amber[200] },
   { description: 'Ans19-25', colour: amber[300] },
@@ -13,10 +13,10 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 
 /** The route argument: the whole score, 0 to 63. */
 export function readArgument(argument: unknown): number | null {
-  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
+  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= highestScore ? argument : null;
 }
 
-export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / ${maximo}`;
+export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / ${highestScore}`;
 
 export function scaleDialog(tr: Lookup): Topic {
   return {

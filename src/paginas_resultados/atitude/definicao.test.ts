@@ -1,9 +1,9 @@
 import { expect, it } from 'vitest';
-import { percentagensRegisto, registo, type Contagens } from '../../paginas_testes/atitude/definicao';
+import { recordedPercentages, record, type AttitudeCounts } from '../../paginas_testes/atitude/definicao';
 import { keysOnly } from '../../testing/catalogo';
 import { readArgument, recorded, topics } from './definicao';
 
-it.each<[Contagens, string, boolean]>([
+it.each<[AttitudeCounts, string, boolean]>([
   [[7, 4, 10, 1], '46a27b67c7d', true],
   [[15, 15, 15, 15], '100a100b100c100d', true],
   [[1, 1, 1, 1], '6a7b7c7d', true],
@@ -11,11 +11,11 @@ it.each<[Contagens, string, boolean]>([
   [[0, 0, 0, 1], '0a0b0c7d', true],
   [[0, 0, 0, 0], '0a0b0c0d', false],
 ])('counts %j: record %s, written %s', (counts, text, written) => {
-  expect(registo.write(percentagensRegisto(counts))).toBe(text);
+  expect(record.write(recordedPercentages(counts))).toBe(text);
   expect(recorded(counts)).toBe(written);
 });
 
-it.each<[unknown, Contagens | null]>([
+it.each<[unknown, AttitudeCounts | null]>([
   [[7, 4, 10, 1], [7, 4, 10, 1]],
   [[0, 0, 0, 0], [0, 0, 0, 0]],
   [[16, 0, 0, 0], null],

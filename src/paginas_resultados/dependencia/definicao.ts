@@ -1,14 +1,14 @@
 import { chooseBand } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
-import { faixas, percentagem, registo, type Faixa, type Formulario } from '../../paginas_testes/dependencia/definicao';
+import { scoreBands, percentage, record, type DependenceBand, type Formulario } from '../../paginas_testes/dependencia/definicao';
 import { topicsOf, type Topic } from '../textos';
 
-export const band = (numero: Formulario, score: number): Faixa => chooseBand(faixas(numero), score);
+export const band = (numero: Formulario, score: number): DependenceBand => chooseBand(scoreBands(numero), score);
 
 /** The percentage as digits: as the record writes it once the score is above 0 (7 is 007). */
 export function resultPercent(numero: Formulario, score: number): string {
-  const percent = percentagem(numero, score);
-  return score > 0 ? registo.write(percent) : String(percent);
+  const percent = percentage(numero, score);
+  return score > 0 ? record.write(percent) : String(percent);
 }
 
 /** A score of 0 is not recorded. */

@@ -1,7 +1,7 @@
 import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
-import { beckFaixas, goldbergFaixas, type Formulario } from '../../paginas_testes/depressao/definicao';
+import { beckScoreBands, goldbergScoreBands, type Formulario } from '../../paginas_testes/depressao/definicao';
 import { strainFace as face } from '../../paginas_testes/faces';
 import type { Topic } from '../textos';
 
@@ -12,14 +12,14 @@ export interface Band {
   readonly colour: string;
 }
 
-export const beckBands: BandTable<Band> = extendBands(beckFaixas, [
+export const beckBands: BandTable<Band> = extendBands(beckScoreBands, [
   { description: '-10', colour: amber[50] },
   { description: '11-18', colour: amber[200] },
   { description: '19-25', colour: amber[300] },
   { description: '+26', colour: amber[500] },
 ]);
 
-export const goldbergBands: BandTable<Band> = extendBands(goldbergFaixas, [
+export const goldbergBands: BandTable<Band> = extendBands(goldbergScoreBands, [
   { description: '_depR6C', picture: face(3), colour: amber[600] },
   { description: '_depR5C', picture: face(2), colour: amber[500] },
   { description: '_depR4C', picture: face(1), colour: amber[400] },

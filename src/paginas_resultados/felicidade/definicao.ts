@@ -1,7 +1,7 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
-import { maximo, percentual } from '../../paginas_testes/felicidade/definicao';
+import { highestScore, percentual } from '../../paginas_testes/felicidade/definicao';
 import type { Topic } from '../textos';
 
 // the third band shows the face of the fourth
@@ -24,10 +24,10 @@ export const recorded = (sum: number): boolean => sum > 0;
 
 /** The route argument: the whole sum, 0 to 128. */
 export function readArgument(argument: unknown): number | null {
-  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
+  return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= highestScore ? argument : null;
 }
 
-export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / ${maximo}  `;
+export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / ${highestScore}  `;
 
 export function scaleDialog(tr: Lookup): Topic {
   const lines = ['fEscala3', 'fEscala4', 'fEscala5', 'fEscala6', 'fEscala7'].map((key) => `${tr(key)}\n`).join('');

@@ -1,5 +1,5 @@
 import type { Lookup } from '../../funcoes/traducao';
-import { nameKey, readPick, tracos, type Traco } from '../../paginas_testes/personalidade/definicao';
+import { nameKey, readPick, traits, type Trait } from '../../paginas_testes/personalidade/definicao';
 import type { Topic } from '../textos';
 
 export interface PersonalidadeResultado {
@@ -20,21 +20,21 @@ export function readArgument(argument: unknown): PersonalidadeResultado | null {
 }
 
 /** The first trait strictly greater than every one before it: on a tie the earlier trait in E, A, C, N, O wins. */
-export function maiorTraco(percentagens: readonly number[]): Traco {
+export function maiorTraco(percentagens: readonly number[]): Trait {
   let best = 0;
   percentagens.forEach((value, index) => {
     if (value > percentagens[best]) best = index;
   });
-  return tracos[best];
+  return traits[best];
 }
 
 /** The pick is compared by key, and both names are looked up in the language in use. */
-export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Traco): string {
+export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Trait): string {
   const dominantKey = nameKey[dominante];
   return escolha === dominantKey ? `${tr('pR1')} ${tr(escolha)}` : `${tr(escolha)} ${tr('pR2')} ${tr(dominantKey)}`;
 }
 
-const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
+const details: Readonly<Record<Trait, readonly [string, string, string]>> = {
   E: ['SE', 'SELL', 'SEHL'],
   A: ['SA', 'SALL', 'SAHL'],
   C: ['SC', 'SCLL', 'SCHL'],
@@ -45,6 +45,6 @@ const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
 export function topics(tr: Lookup): Topic[] {
   return [
     { title: tr('SSt'), text: tr('SS') },
-    ...tracos.map((traco) => ({ title: tr(nameKey[traco]), text: details[traco].map(tr).join('\n\n') })),
+    ...traits.map((traco) => ({ title: tr(nameKey[traco]), text: details[traco].map(tr).join('\n\n') })),
   ];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { percentagensRegisto, registo } from '../../paginas_testes/raiva/definicao';
+import { recordedPercentages, record } from '../../paginas_testes/raiva/definicao';
 import { keysOnly } from '../../testing/catalogo';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './definicao';
 
@@ -42,10 +42,10 @@ describe('rows, advice and record', () => {
       Array.from({ length: 9 }, (_, i) => `Fort${i + 1}`),
       ':0G10G20G30G40G50G60Int0Ext0Hos0End',
     ],
-  ])('%s', (_, r, expectedRows, advice, record) => {
+  ])('%s', (_, r, expectedRows, advice, recordText) => {
     expect(shown(r)).toEqual(expectedRows);
     expect(adviceRows(r).map(({ key }) => key)).toEqual(advice);
-    expect(registo.write(percentagensRegisto(r))).toBe(record);
+    expect(record.write(recordedPercentages(r))).toBe(recordText);
   });
 
   it('writes no record for a total of 0', () => {

@@ -1,19 +1,19 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
 import type { Lookup } from '../../funcoes/traducao';
-import { faixas, maximo, percentagem } from '../../paginas_testes/sorriso/definicao';
+import { scoreBands, highestScore, percentage } from '../../paginas_testes/sorriso/definicao';
 import { singleScore } from '../pontuacao_unica';
 import { numberedKeys, rangeScale, type Topic } from '../textos';
 
 // the description keys count down while the titles count up
-export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
+export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(scoreBands, [
   { description: 'sor.escala.3', colour: amber[500] },
   { description: 'sor.escala.2', colour: amber[200] },
   { description: 'sor.escala.1', colour: amber[50] },
 ]);
 
 /** The route argument [score], 0 to 13, and the whole part of its share of 13. */
-export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
+export const { highest, readArgument, resultPercent } = singleScore(highestScore, percentage);
 
 export const scaleDialog = (tr: Lookup): Topic =>
   rangeScale(tr, '_tSorriso', 'sor.sobre', [

@@ -18,15 +18,15 @@ export const ansiedade = summed(21, (_, index) => answers[index].points, { pause
 /** `p22` is the end text. */
 export const itemKey = (item: number): string => `p${item}`;
 
-export const maximo = 63;
+export const highestScore = 63;
 
 /** The gauge's one decimal, 23.8%, and the whole percentage of the result and of My Results. */
-export const { percentual, percentText, percentagem } = shareOf(maximo);
+export const { percentual, percentText, percentage } = shareOf(highestScore);
 
-export const registo = wholeRecord('ans', 'questionnaire', maximo);
+export const record = wholeRecord('ans', 'questionnaire', highestScore);
 
 // the bounds 7, 15 and 25 are those of the scale texts, not the numbers in the keys
-export const faixas: BandTable<{ title: string; picture: string }> = {
+export const scoreBands: BandTable<{ title: string; picture: string }> = {
   comparison: '<=',
   bands: [
     { bound: 7, title: 'Ans-10r', picture: face(0) },

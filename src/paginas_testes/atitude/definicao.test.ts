@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { run as runTaps } from '../../testing/questionario';
-import { atitude, barHeight, barText, conjuntos, itemKey } from './definicao';
+import { atitude, barHeight, barText, attitudes, itemKey } from './definicao';
 
 const [disagree, agree] = [0, 1];
 const run = (events: readonly (number | 'undo')[]) => runTaps(atitude, events);
 
 it('the four sets cover items 1 to 60, each once', () => {
-  const items = conjuntos.flatMap((conjunto) => [...conjunto.items]).sort((a, b) => a - b);
+  const items = attitudes.flatMap((conjunto) => [...conjunto.items]).sort((a, b) => a - b);
   expect(items).toEqual(Array.from({ length: 60 }, (_, i) => i + 1));
 });
 

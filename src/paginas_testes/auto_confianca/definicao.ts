@@ -20,16 +20,16 @@ export const autoConfianca = statementDefinition(15, points);
 
 export const itemKey = statementKey('aut_', autoConfianca.items);
 
-export const maximo = 45;
+export const highestScore = 45;
 
 /** Out of 45, one decimal: 6.7%. */
-export const { percentual, percentText, percentagem } = shareOf(maximo);
+export const { percentual, percentText, percentage } = shareOf(highestScore);
 
 /** The score as a real number, written by the questionnaire before the result opens. */
-export const registo = realRecord('aut', 'questionnaire', maximo);
+export const record = realRecord('aut', 'questionnaire', highestScore);
 
 /** The result's bands, on the result and in My Results alike. */
-export const faixas: BandTable<{ title: string; picture: string }> = {
+export const scoreBands: BandTable<{ title: string; picture: string }> = {
   comparison: '<',
   bands: [
     { bound: 16, title: 'aut_escala_3t', picture: 'assets/autoestima1.svg' },

@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { answered as answeredTaps, run as runTaps, type Tap as Event } from '../../testing/questionario';
 import type { Progress } from '../progresso';
-import { completo, definicao, formulario, gauge, itemKey, percentText, rapido, showsHeartNote, total, type Formulario } from './definicao';
+import { complete, definitionFor, formulario, gauge, itemKey, percentText, quick, showsHeartNote, total, type Formulario } from './definicao';
 
 const [nunca, vezes, sempre] = [0, 1, 2];
-const run = (numero: Formulario, events: readonly Event[], from?: Progress<number>) => runTaps(definicao(numero), events, from);
-const answered = (numero: Formulario, answers: readonly number[]) => answeredTaps(definicao(numero), answers);
+const run = (numero: Formulario, events: readonly Event[], from?: Progress<number>) => runTaps(definitionFor(numero), events, from);
+const answered = (numero: Formulario, answers: readonly number[]) => answeredTaps(definitionFor(numero), answers);
 
 describe('the two forms', () => {
   it.each<[unknown, Formulario, number, string, string]>([
@@ -15,7 +15,7 @@ describe('the two forms', () => {
     [undefined, 90, 91, '/ 91', '90-91'],
   ])('argument %j: form %i of %i items', (argument, numero, items, literal, lastKey) => {
     expect(formulario(argument)).toBe(numero);
-    expect([definicao(numero).items, total(numero), itemKey(numero, items), itemKey(numero, items + 1)]).toEqual([items, literal, lastKey, lastKey]);
+    expect([definitionFor(numero).items, total(numero), itemKey(numero, items), itemKey(numero, items + 1)]).toEqual([items, literal, lastKey, lastKey]);
   });
 
   it.each<[string, Formulario, number[], number, string]>([
@@ -29,7 +29,7 @@ describe('the two forms', () => {
   });
 
   it('only the quick form can be taken back after its end, since only its result opens on top', () => {
-    expect([rapido.undoAfterEnd, completo.undoAfterEnd]).toEqual([true, false]);
+    expect([quick.undoAfterEnd, complete.undoAfterEnd]).toEqual([true, false]);
     const ended = answered(20, Array(20).fill(sempre));
     expect(run(20, [sempre, 'end'], ended)).toMatchObject({ item: 21, tallies: 20 });
     expect(run(20, ['undo', nunca, 'end'], ended)).toMatchObject({ item: 21, tallies: 19, finished: true });

@@ -18,23 +18,23 @@ const form = (items: number, resultOnTop: boolean): QuestionnaireDefinition<numb
   summed(items, (_, index) => answers[index].points, { pauseMs: 450, undoAfterEnd: resultOnTop });
 
 // the quick form's result opens on top of it; the complete form's replaces it
-export const rapido = form(20, true);
-export const completo = form(91, false);
+export const quick = form(20, true);
+export const complete = form(91, false);
 
-export const definicao = (numero: Formulario): QuestionnaireDefinition<number> => (numero === 20 ? rapido : completo);
+export const definitionFor = (numero: Formulario): QuestionnaireDefinition<number> => (numero === 20 ? quick : complete);
 
 /** The complete form's keys begin with 90 although it has 91 items; past the last item the last one stays. */
-export const itemKey = (numero: Formulario, item: number): string => `${numero}-${Math.min(item, definicao(numero).items)}`;
+export const itemKey = (numero: Formulario, item: number): string => `${numero}-${Math.min(item, definitionFor(numero).items)}`;
 
 /** The literal total of the progress row. */
-export const total = (numero: Formulario): string => `/ ${definicao(numero).items}`;
+export const total = (numero: Formulario): string => `/ ${definitionFor(numero).items}`;
 
-export const percentual = (numero: Formulario, score: number): number => (score * 100) / definicao(numero).items;
+export const percentual = (numero: Formulario, score: number): number => (score * 100) / definitionFor(numero).items;
 
 /** One decimal: 49.5%. */
 export const percentText = (numero: Formulario, score: number): string => `${percentual(numero, score).toFixed(1)}%`;
 
-export interface Faixa {
+export interface DependenceBand {
   readonly title: string;
   readonly text: string;
   readonly colour: string;
@@ -45,7 +45,7 @@ export interface Faixa {
  * The result's bands: the cuts are a tenth, a quarter and two fifths of `inteiro`, the form number
  * (90 for the complete form, not 91) for a score, 100 for the percentage My Results reads.
  */
-export function faixas(inteiro: number): BandTable<Faixa> {
+export function scoreBands(inteiro: number): BandTable<DependenceBand> {
   return {
     comparison: '<',
     bands: [
@@ -58,10 +58,10 @@ export function faixas(inteiro: number): BandTable<Faixa> {
 }
 
 /** The rounded percentage of the form number; the complete form's 91 items could reach 101% of 90, it stops at 100. */
-export const percentagem = (numero: Formulario, score: number): number => Math.min(100, Math.round((score * 100) / numero));
+export const percentage = (numero: Formulario, score: number): number => Math.min(100, Math.round((score * 100) / numero));
 
 /** Written by the result: the percentage as at least three digits, 7 as 007. */
-export const registo: RecordFormat<number, 'result'> = {
+export const record: RecordFormat<number, 'result'> = {
   prefix: 'emo',
   writtenBy: 'result',
   write: (percent) => String(percent).padStart(3, '0'),

@@ -99,22 +99,22 @@ export const goldberg = summed(18, (_, label) => goldbergLabels[label].points);
 /** There is no text past the last Goldberg item: its last statement stays. */
 export const goldbergItemKey = (item: number): string => `dep2_${Math.min(item, goldberg.items)}`;
 
-export const definicao = (formulario: Formulario) => (formulario === 1 ? beck : goldberg);
+export const definitionFor = (formulario: Formulario) => (formulario === 1 ? beck : goldberg);
 
-export const beckMaximo = 63;
-export const goldbergMaximo = 90;
+export const beckHighest = 63;
+export const goldbergHighest = 90;
 
 /** A whole percentage, the fraction dropped, wherever it shows; in the Goldberg form a high score means few symptoms. */
 export function percentual(formulario: Formulario, score: number): number {
-  return formulario === 1 ? Math.trunc((score * 100) / beckMaximo) : 100 - Math.trunc((score * 100) / goldbergMaximo);
+  return formulario === 1 ? Math.trunc((score * 100) / beckHighest) : 100 - Math.trunc((score * 100) / goldbergHighest);
 }
 
 /** Both forms' scores, written by the questionnaire as whole numbers. */
-export const registoBeck = wholeRecord('dep', 'questionnaire', beckMaximo);
-export const registoGoldberg = wholeRecord('2dep', 'questionnaire', goldbergMaximo);
+export const beckRecord = wholeRecord('dep', 'questionnaire', beckHighest);
+export const goldbergRecord = wholeRecord('2dep', 'questionnaire', goldbergHighest);
 
 // the numbers in the keys are names only: the bounds are these
-export const beckFaixas: BandTable<{ title: string; picture: string }> = {
+export const beckScoreBands: BandTable<{ title: string; picture: string }> = {
   comparison: '<=',
   bands: [
     { bound: 10, title: '-10r', picture: face(0) },
@@ -125,7 +125,7 @@ export const beckFaixas: BandTable<{ title: string; picture: string }> = {
 };
 
 // a high Goldberg score means few symptoms
-export const goldbergFaixas: BandTable<{ title: string }> = {
+export const goldbergScoreBands: BandTable<{ title: string }> = {
   comparison: '<=',
   bands: [{ bound: 36, title: '_depR6' }, { bound: 54, title: '_depR5' }, { bound: 67, title: '_depR4' }, { bound: 72, title: '_depR3' }, { bound: 80, title: '_depR2' }, { title: '_depR1' }],
 };

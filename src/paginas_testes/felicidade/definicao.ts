@@ -18,18 +18,18 @@ export const felicidade = summed(32, (_, index) => answers[index].value);
 /** `fp33` is the end text. */
 export const itemKey = (item: number): string => `fp${item}`;
 
-export const maximo = 128;
+export const highestScore = 128;
 
-export const { percentual } = shareOf(maximo);
+export const { percentual } = shareOf(highestScore);
 
 /** Rounded to a whole number, halves up: 1 → 1%, 64 → 50%. */
 export const percentText = (sum: number): string => `${Math.round(percentual(sum))}%`;
 
 /** The sum as a whole number, written by the result. */
-export const registo = wholeRecord('fel', 'result', maximo);
+export const record = wholeRecord('fel', 'result', highestScore);
 
 // one mood, face and colour a band wherever the sum shows
-const humores = [
+const moodList = [
   { bound: 20, label: 'mtinfeliz', face: 'assets/mtinfeliz.svg', colour: red[400] },
   { bound: 40, label: 'infeliz', face: 'assets/infeliz.svg', colour: orange[300] },
   { bound: 60, label: 'satisfatório', face: 'assets/mediofeliz.svg', colour: yellow[300] },
@@ -38,6 +38,6 @@ const humores = [
 ];
 
 /** The questionnaire's face takes the bound in; its colour, and everything in My Results, does not. */
-export const moods: BandTable<{ label: string; face: string }> = { comparison: '<=', bands: humores };
+export const moods: BandTable<{ label: string; face: string }> = { comparison: '<=', bands: moodList };
 
-export const colours: BandTable<{ label: string; face: string; colour: string }> = { comparison: '<', bands: humores };
+export const colours: BandTable<{ label: string; face: string; colour: string }> = { comparison: '<', bands: moodList };

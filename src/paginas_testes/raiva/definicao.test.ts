@@ -5,9 +5,9 @@ import { begin } from '../progresso';
 import {
   barColours,
   barLabel,
-  barras,
-  categoria,
-  categoriaAtual,
+  bars,
+  categoryOf,
+  currentCategory,
   externalItems,
   faces,
   gaugeColours,
@@ -48,7 +48,7 @@ describe('items', () => {
     [46, 6],
     [47, 0],
     [48, 0],
-  ])('item %i is in category %i', (item, expected) => expect(categoria(item)).toBe(expected));
+  ])('item %i is in category %i', (item, expected) => expect(categoryOf(item)).toBe(expected));
 
   it.each([
     [1, 1, 0],
@@ -77,7 +77,7 @@ describe('scoring', () => {
   it('every answer "algumas": gauge 50.0 and every bar at 50 %', () => {
     const { tallies } = run(all(3));
     expect(percentual(tallies.total)).toBe(50);
-    expect(barras(tallies).map(({ title, value, maximum }) => barLabel(title, value, maximum))).toEqual(
+    expect(bars(tallies).map(({ title, value, maximum }) => barLabel(title, value, maximum))).toEqual(
       ['G1tit', 'G2tit', 'G3tit', 'G4tit', 'G5tit', 'G6tit', 'Inttit', 'Exttit', 'Hostil'].map((title) => `${title} 50%`),
     );
   });
@@ -101,8 +101,8 @@ describe('scoring', () => {
   it('undo right after the first answer: item 1, every tally 0, undo hidden; the category stays outlined', () => {
     const progress = run([5, 'undo']);
     expect([progress.item, progress.tallies, progress.undoShown]).toEqual([1, raiva.start, false]);
-    expect(categoriaAtual(progress, true)).toBe(1);
-    expect(categoriaAtual(begin(raiva), false)).toBe(0);
+    expect(currentCategory(progress, true)).toBe(1);
+    expect(currentCategory(begin(raiva), false)).toBe(0);
   });
 
   it.each<[string, Event[], number]>([
@@ -110,7 +110,7 @@ describe('scoring', () => {
     ['after answering item 5', [1, 1, 1, 1, 1], 2],
     ['after answering item 5 and taking it back', [1, 1, 1, 1, 1, 'undo'], 2],
     ['after the 47th answer', all(1), 0],
-  ])('outlined category %s', (_, events, expected) => expect(categoriaAtual(run(events), true)).toBe(expected));
+  ])('outlined category %s', (_, events, expected) => expect(currentCategory(run(events), true)).toBe(expected));
 });
 
 describe('gauge and bars', () => {

@@ -17,7 +17,7 @@ export interface RaivaTallies {
 const categoryEnds = [4, 12, 19, 22, 43, 46];
 
 /** 1 to 6, or 0 for item 47 and anything outside the items. */
-export function categoria(item: number): number {
+export function categoryOf(item: number): number {
   if (item < 1) return 0;
   const index = categoryEnds.findIndex((end) => item <= end);
   return index + 1;
@@ -95,7 +95,7 @@ export const raiva: QuestionnaireDefinition<RaivaTallies> = {
   // the answer is the index of the label tapped, option 1 being index 0
   take: (tallies, item, answer) => {
     const added = obterValor(item, answer + 1);
-    const place = categoria(item);
+    const place = categoryOf(item);
     return {
       total: tallies.total + added,
       grupos: tallies.grupos.map((tally, index) => (index + 1 === place ? tally + added : tally)),
@@ -111,9 +111,9 @@ export const raiva: QuestionnaireDefinition<RaivaTallies> = {
 /** The highest value of each tally: 4 points an item. */
 export const maxima = { total: 188, grupos: [16, 32, 28, 12, 84, 12], hostilidade: 36, externa: 44, interna: 92 } as const;
 
-export const totalMaximo = maxima.total;
+export const totalHighest = maxima.total;
 
-export const { percentual, percentagem } = shareOf(totalMaximo);
+export const { percentual, percentage } = shareOf(totalHighest);
 
 /** `r48` is the end text. */
 export const itemKey = (item: number): string => `r${item}`;
@@ -122,13 +122,13 @@ export const itemKey = (item: number): string => `r${item}`;
  * The category whose bar is outlined: that of the item answered last; an undo keeps it, so it is then the
  * category of the item shown again. None before the first answer.
  */
-export function categoriaAtual(progress: Progress<RaivaTallies>, answeredBefore: boolean): number {
+export function currentCategory(progress: Progress<RaivaTallies>, answeredBefore: boolean): number {
   if (!answeredBefore) return 0;
-  return categoria(progress.undoShown || progress.finished ? progress.item - 1 : progress.item);
+  return categoryOf(progress.undoShown || progress.finished ? progress.item - 1 : progress.item);
 }
 
 /** The nine live bars, top to bottom: title key, value, maximum, and the category it stands for (0: always outlined). */
-export function barras(tallies: RaivaTallies): { title: string; value: number; maximum: number; category: number }[] {
+export function bars(tallies: RaivaTallies): { title: string; value: number; maximum: number; category: number }[] {
   return [
     ...tallies.grupos.map((value, index) => ({ title: `G${index + 1}tit`, value, maximum: maxima.grupos[index], category: index + 1 })),
     { title: 'Inttit', value: tallies.interna, maximum: maxima.interna, category: 0 },
@@ -162,13 +162,13 @@ export const gaugeColours: BandTable<{ colour: string }> = {
 };
 
 /** Three blanks, the whole part of the percentage, a blank and the sign. */
-export const percentText = (total: number): string => `   ${percentagem(total)} %`;
+export const percentText = (total: number): string => `   ${percentage(total)} %`;
 
 /** What the result receives: total, G1 to G6, hostility, external anger, internal anger. */
 export const handOver = (t: RaivaTallies): number[] => [t.total, ...t.grupos, t.hostilidade, t.externa, t.interna];
 
 /** The record's whole percentages, the fraction dropped. */
-export interface RaivaRegisto {
+export interface AngerRecord {
   readonly total: number;
   /** G1 to G6. */
   readonly categorias: readonly number[];
@@ -177,26 +177,26 @@ export interface RaivaRegisto {
   readonly hostilidade: number;
 }
 
-const percentagemRegisto = (value: number, maximum: number): number => Math.trunc((value * 100) / maximum);
+const recordedPercentage = (value: number, maximum: number): number => Math.trunc((value * 100) / maximum);
 
-export const percentagensRegisto = (t: RaivaTallies): RaivaRegisto => ({
-  total: percentagemRegisto(t.total, maxima.total),
-  categorias: t.grupos.map((value, index) => percentagemRegisto(value, maxima.grupos[index])),
-  interna: percentagemRegisto(t.interna, maxima.interna),
-  externa: percentagemRegisto(t.externa, maxima.externa),
-  hostilidade: percentagemRegisto(t.hostilidade, maxima.hostilidade),
+export const recordedPercentages = (t: RaivaTallies): AngerRecord => ({
+  total: recordedPercentage(t.total, maxima.total),
+  categorias: t.grupos.map((value, index) => recordedPercentage(value, maxima.grupos[index])),
+  interna: recordedPercentage(t.interna, maxima.interna),
+  externa: recordedPercentage(t.externa, maxima.externa),
+  hostilidade: recordedPercentage(t.hostilidade, maxima.hostilidade),
 });
 
-const etiquetas = [':', 'G1', 'G2', 'G3', 'G4', 'G5', 'G6', 'Int', 'Ext', 'Hos', 'End'];
+const recordTags = [':', 'G1', 'G2', 'G3', 'G4', 'G5', 'G6', 'Int', 'Ext', 'Hos', 'End'];
 
 /** Written by the result: :T G1… G6… Int… Ext… Hos… End. */
-export const registo: RecordFormat<RaivaRegisto, 'result'> = {
+export const record: RecordFormat<AngerRecord, 'result'> = {
   prefix: 'rai',
   writtenBy: 'result',
   write: ({ total, categorias, interna, externa, hostilidade }) =>
-    [total, ...categorias, interna, externa, hostilidade].map((value, index) => `${etiquetas[index]}${value}`).join('') + 'End',
+    [total, ...categorias, interna, externa, hostilidade].map((value, index) => `${recordTags[index]}${value}`).join('') + 'End',
   read(text) {
-    const values = readBetweenTags(text, etiquetas);
+    const values = readBetweenTags(text, recordTags);
     if (!values) return null;
     const [total, g1, g2, g3, g4, g5, g6, interna, externa, hostilidade] = values;
     return { total, categorias: [g1, g2, g3, g4, g5, g6], interna, externa, hostilidade };

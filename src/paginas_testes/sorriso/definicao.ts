@@ -29,16 +29,16 @@ export const sorriso = statementDefinition(13, points);
 
 export const itemKey = statementKey('sor.', sorriso.items);
 
-export const maximo = 13;
+export const highestScore = 13;
 
 /** Out of 13, one decimal: 69.2%. */
-export const { percentual, percentText, percentagem } = shareOf(maximo);
+export const { percentual, percentText, percentage } = shareOf(highestScore);
 
 /** The score as a real number, written by the questionnaire before the result opens. */
-export const registo = realRecord('sor', 'questionnaire', maximo);
+export const record = realRecord('sor', 'questionnaire', highestScore);
 
 /** The result's bands, on the result and in My Results alike. */
-export const faixas: BandTable<{ title: string; picture: string }> = {
+export const scoreBands: BandTable<{ title: string; picture: string }> = {
   comparison: '<=',
   bands: [
     { bound: 7, title: 'sor.sorri1', picture: 'assets/sorriso1.svg' },

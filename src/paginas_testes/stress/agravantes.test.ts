@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { listas, naoRespondido, peso, primeiraEmFalta, readArgument, total } from './agravantes';
-import { registo } from './definicao';
+import { circumstances, unanswered, weightOf, firstMissing, readArgument, total } from './agravantes';
+import { record } from './definicao';
 
 // chosen values in the order age, marital status, residence, children at home, employment
-const pesos = (values: readonly string[]) => values.map((value, index) => peso(listas[index], value));
+const pesos = (values: readonly string[]) => values.map((value, index) => weightOf(circumstances[index], value));
 
 describe('weights', () => {
   it.each([
-    ['idade', ['0', '1', '2', '3', '4'], [naoRespondido, 0, 2, 3, 0]],
-    ['estadocivil', ['0', '1', '2', '3'], [naoRespondido, 0, 0, 3]],
-    ['residencia', ['0', '1', '2', '3'], [naoRespondido, 0, 2, 3]],
-    ['filhoscasa', ['0', '1', '2', '3'], [naoRespondido, 0, 2, 3]],
-    ['vinculo', ['0', '1', '2', '3', '4'], [naoRespondido, 0, 3, 2, 0]],
+    ['idade', ['0', '1', '2', '3', '4'], [unanswered, 0, 2, 3, 0]],
+    ['estadocivil', ['0', '1', '2', '3'], [unanswered, 0, 0, 3]],
+    ['residencia', ['0', '1', '2', '3'], [unanswered, 0, 2, 3]],
+    ['filhoscasa', ['0', '1', '2', '3'], [unanswered, 0, 2, 3]],
+    ['vinculo', ['0', '1', '2', '3', '4'], [unanswered, 0, 3, 2, 0]],
   ])('%s', (name, values, weights) => {
-    const lista = listas.find((entry) => entry.name === name)!;
-    expect(values.map((value) => peso(lista, value))).toEqual(weights);
+    const lista = circumstances.find((entry) => entry.name === name)!;
+    expect(values.map((value) => weightOf(lista, value))).toEqual(weights);
   });
 });
 
@@ -26,7 +26,7 @@ describe('the missing answer named', () => {
     ['residence back on its placeholder', ['2', '3', '0', '2', '4'], 'Err_res'],
     ['children missing', ['2', '3', '1', '0', '4'], 'Err_fil'],
     ['all answered', ['1', '1', '1', '1', '1'], null],
-  ])('%s', (_, values, message) => expect(primeiraEmFalta(pesos(values))).toBe(message));
+  ])('%s', (_, values, message) => expect(firstMissing(pesos(values))).toBe(message));
 });
 
 describe('total and record', () => {
@@ -35,10 +35,10 @@ describe('total and record', () => {
     ['highest weights', 288, ['3', '3', '3', '3', '2'], [48, 48, 48, 48, 48, 48], 303, '303#a48b48c48d48e48f48g'],
     ['nothing at all', 0, ['4', '2', '1', '1', '4'], [0, 0, 0, 0, 0, 0], 0, '0#a0b0c0d0e0f0g'],
     ['some weights', 100, ['2', '1', '2', '3', '4'], [20, 20, 20, 20, 10, 10], 107, '107#a20b20c20d20e10f10g'],
-  ])('%s', (_, score, values, grupos, expected, record) => {
+  ])('%s', (_, score, values, grupos, expected, recordText) => {
     const sum = total(score, pesos(values));
     expect(sum).toBe(expected);
-    expect(registo.write({ total: sum, somas: grupos })).toBe(record);
+    expect(record.write({ total: sum, somas: grupos })).toBe(recordText);
   });
 });
 

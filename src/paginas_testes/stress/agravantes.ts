@@ -1,8 +1,8 @@
-import { grupoMaximo, pontuacaoMaxima } from './definicao';
+import { categoryHighest, scoreHighest } from './definicao';
 
 // The form of aggravating circumstances: five lists whose answers weigh 0, 2 or 3 points.
 
-export interface Lista {
+export interface Circumstance {
   /** The builder's name on the form. */
   readonly name: 'idade' | 'estadocivil' | 'residencia' | 'filhoscasa' | 'vinculo';
   /** The placeholder's question. */
@@ -13,7 +13,7 @@ export interface Lista {
   readonly missing: string;
 }
 
-export const listas: readonly Lista[] = [
+export const circumstances: readonly Circumstance[] = [
   {
     name: 'idade',
     question: 'Ag_id1',
@@ -47,18 +47,18 @@ export const listas: readonly Lista[] = [
 ];
 
 /** A list still on its placeholder. */
-export const naoRespondido = 99;
+export const unanswered = 99;
 
 /** The weight of the value chosen in a list: "0" is the placeholder. */
-export function peso(lista: Lista, value: string): number {
+export function weightOf(lista: Circumstance, value: string): number {
   const option = lista.options[Number(value) - 1];
-  return value !== '0' && option ? option.weight : naoRespondido;
+  return value !== '0' && option ? option.weight : unanswered;
 }
 
 /** The missing-answer key of the first list in screen order that is unanswered, or null when all are answered. */
-export function primeiraEmFalta(pesos: readonly number[]): string | null {
-  const index = pesos.findIndex((weight) => weight === naoRespondido);
-  return index < 0 ? null : listas[index].missing;
+export function firstMissing(pesos: readonly number[]): string | null {
+  const index = pesos.findIndex((weight) => weight === unanswered);
+  return index < 0 ? null : circumstances[index].missing;
 }
 
 /** The total handed to the result: the questionnaire's score and the five weights, as a whole number. */
@@ -68,7 +68,7 @@ export const total = (score: number, pesos: readonly number[]): number => Math.t
 export function readArgument(argument: unknown): { score: number; grupos: number[] } | null {
   if (!Array.isArray(argument) || argument.length < 2) return null;
   const [score, grupos] = argument as unknown[];
-  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > pontuacaoMaxima) return null;
-  if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= grupoMaximo)) return null;
+  if (typeof score !== 'number' || !Number.isFinite(score) || score < 0 || score > scoreHighest) return null;
+  if (!Array.isArray(grupos) || grupos.length !== 6 || !grupos.every((tally) => Number.isInteger(tally) && tally >= 0 && tally <= categoryHighest)) return null;
   return { score, grupos: grupos as number[] };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { run as runTaps } from '../../testing/questionario';
-import { categorias, categoria, handOver, itemKey, percentText, points, reversedItems, stress, undoShown, zones } from './definicao';
+import { categories, categoryOf, handOver, itemKey, percentText, points, reversedItems, stress, undoShown, zones } from './definicao';
 
 type Event = 'N' | 'R' | 'H' | 'S' | 'undo';
 const index = { N: 0, R: 1, H: 2, S: 3 } as const;
@@ -11,7 +11,7 @@ const times = (count: number, event: Event): Event[] => Array(count).fill(event)
 describe('points', () => {
   it('has 40 reversed items: 8, 8, 4, 8, 6 and 6 in the six categories', () => {
     const perCategory = [0, 0, 0, 0, 0, 0];
-    for (const item of reversedItems) perCategory[categoria(item)]++;
+    for (const item of reversedItems) perCategory[categoryOf(item)]++;
     expect(perCategory).toEqual([8, 8, 4, 8, 6, 6]);
   });
 
@@ -73,7 +73,7 @@ describe('undo icon and heading', () => {
     ['after the 96th answer', times(96, 'N'), false, 97, 'gr_personalidade'],
   ])('%s', (_, events, shown, item, heading) => {
     const progress = run(events);
-    expect([undoShown(progress), progress.item, categorias[categoria(progress.item)].heading]).toEqual([shown, item, heading]);
+    expect([undoShown(progress), progress.item, categories[categoryOf(progress.item)].heading]).toEqual([shown, item, heading]);
   });
 
   it('an undo of item 17 leaves the second tally at 0', () => {

@@ -11,7 +11,7 @@ export interface StressTallies {
   readonly grupos: readonly number[];
 }
 
-export const categorias = [
+export const categories = [
   { heading: 'gr_estilo_vida', picture: 'assets/estilovida.svg' },
   { heading: 'gr_ambiente', picture: 'assets/ambiente.svg' },
   { heading: 'gr_sintomas', picture: 'assets/sintomas.svg' },
@@ -35,7 +35,7 @@ export const answers = [
 ] as const;
 
 /** The place in `grupos` of an item's category; past the last item, the last category. */
-export const categoria = (item: number): number => Math.min(Math.floor((Math.max(item, 1) - 1) / itemsPerCategory), categorias.length - 1);
+export const categoryOf = (item: number): number => Math.min(Math.floor((Math.max(item, 1) - 1) / itemsPerCategory), categories.length - 1);
 
 /** 0 to 3 from "N" to "S"; the other way on a reversed item. */
 export const points = (item: number, answer: number): number => (reversedItems.has(item) ? 3 - answer : answer);
@@ -46,7 +46,7 @@ export const stress: QuestionnaireDefinition<StressTallies> = {
   start: { valor: 0, grupos: [0, 0, 0, 0, 0, 0] },
   take: ({ valor, grupos }, item, answer) => {
     const added = points(item, answer);
-    const place = categoria(item);
+    const place = categoryOf(item);
     return { valor: valor + added, grupos: grupos.map((tally, index) => (index === place ? tally + added : tally)) };
   },
   gaugeAt: 'step',
@@ -61,19 +61,19 @@ export const undoShown = (progress: Progress<StressTallies>): boolean =>
 export const itemKey = (item: number): string => `P${Math.min(item, stress.items)}`;
 
 /** The highest score of the questionnaire: 96 items × 3 points. */
-export const pontuacaoMaxima = 288;
+export const scoreHighest = 288;
 
 /** The highest total of the whole test: the questionnaire's 288 points plus 5 circumstances × 3 points. */
-export const totalMaximo = 303;
+export const totalHighest = 303;
 
 /** The highest tally of a category: 16 items × 3 points. */
-export const grupoMaximo = 48;
+export const categoryHighest = 48;
 
 /** Of the whole test's 303: the gauge's one decimal, 12.5%, and My Results' whole percentage. */
-export const { percentual, percentText, percentagem } = shareOf(totalMaximo);
+export const { percentual, percentText, percentage } = shareOf(totalHighest);
 
 /** The zones of the total, the same on every screen; each screen gives them its own colours. */
-export const zonas: BandTable<{ zona: string; picture: string }> = {
+export const uncolouredZones: BandTable<{ zona: string; picture: string }> = {
   comparison: '<',
   bands: [
     { bound: 48, zona: 'zon1', picture: 'assets/zona1.svg' },
@@ -85,10 +85,10 @@ export const zonas: BandTable<{ zona: string; picture: string }> = {
 };
 
 // the gauge goes by the running score, not by the percentage
-export const zones = extendBands(zonas, [{ colour: blue[500] }, { colour: green[500] }, { colour: yellow[500] }, { colour: orange[500] }, { colour: red[500] }]);
+export const zones = extendBands(uncolouredZones, [{ colour: blue[500] }, { colour: green[500] }, { colour: yellow[500] }, { colour: orange[500] }, { colour: red[500] }]);
 
 /** The level of a category tally, on the result and in My Results alike. */
-export const niveis: BandTable<{ level: string; picture: string; colour: string }> = {
+export const levels: BandTable<{ level: string; picture: string; colour: string }> = {
   comparison: '<',
   bands: [
     { bound: 8, level: 'zon1', picture: 'assets/zona1.svg', colour: blue[200] },
@@ -99,27 +99,27 @@ export const niveis: BandTable<{ level: string; picture: string; colour: string 
   ],
 };
 
-export interface StressRegisto {
+export interface StressRecord {
   /** The questionnaire's score and the circumstances' weights, a whole number. */
   readonly total: number;
   /** The six category tallies. */
   readonly somas: readonly number[];
 }
 
-const letras = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+const recordLetters = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
 
 /** Written by the circumstances form: 57 with 10, 12, 9, 8, 7, 11 is 57#a10b12c9d8e7f11g. */
-export const registo: RecordFormat<StressRegisto, 'questionnaire'> = {
+export const record: RecordFormat<StressRecord, 'questionnaire'> = {
   prefix: 'str',
   writtenBy: 'questionnaire',
-  write: ({ total, somas }) => `${Math.trunc(total)}#${somas.map((tally, index) => `${letras[index]}${Math.trunc(tally)}`).join('')}g`,
+  write: ({ total, somas }) => `${Math.trunc(total)}#${somas.map((tally, index) => `${recordLetters[index]}${Math.trunc(tally)}`).join('')}g`,
   read(text) {
     const hash = text.indexOf('#');
     if (hash < 0) return null;
-    const total = readWhole(text.slice(0, hash).trim(), totalMaximo);
+    const total = readWhole(text.slice(0, hash).trim(), totalHighest);
     const rest = text.slice(hash + 1).trim();
     if (total === null || !rest.startsWith('a')) return null;
-    const somas = readBetweenTags(rest, letras, grupoMaximo);
+    const somas = readBetweenTags(rest, recordLetters, categoryHighest);
     return somas && { total, somas };
   },
 };
