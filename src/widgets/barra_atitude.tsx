@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FitText } from '../platform/fit_text';
 
 export interface BarraAtitudeProps {
@@ -6,7 +6,9 @@ export interface BarraAtitudeProps {
   /** In logical pixels; 0 draws no bar. */
   height: number;
   /** Written inside the bar, scaled to fill it. */
-  text: string;
+  text?: string;
+  /** What the bar holds in place of the text, when it fits it by a rule of its own. */
+  children?: ReactNode;
   /** The title under the bar, or null for none. */
   title: string | null;
   /** Between the bar and its title. */
@@ -16,11 +18,11 @@ export interface BarraAtitudeProps {
 }
 
 // One bar of the attitude charts, aligned to the bottom of its share of the row.
-export function BarraAtitude({ colour, height, text, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
+export function BarraAtitude({ colour, height, text = '', children, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
   return (
     <div className="barra-atitude" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div className="barra-atitude-coluna" style={{ height, background: colour, overflow: 'hidden' }}>
-        <Fitted text={text} />
+        {children ?? <Fitted text={text} />}
       </div>
       {title !== null && (
         <>

@@ -1,0 +1,61 @@
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { brown } from '../funcoes/theme_default';
+import { MyG } from '../funcoes/variaveis_globais';
+import { BarraAtitude } from '../widgets/barra_atitude';
+import { corCartao } from '../widgets/expanded_title';
+import type { CartaoAtitude } from './historico/registos';
+import { black87, Card, Divisor, useTinta, type CardProps } from './historico_partes';
+
+// The attitude card: a column per attitude, the dominant one in bold.
+
+export function CardAtitude({ unit, cartao: { data, colunas }, tr }: CardProps<CartaoAtitude>) {
+  const { palette } = useTheme();
+  const tinta = useTinta();
+  return (
+    <Card background={corCartao(palette.mode)} padding={unit * 0.5}>
+      <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
+      <Divisor />
+      {/* a column of 100% is taller than the box on a phone: the box grows rather than overflow */}
+      <div style={{ minHeight: unit * 10, display: 'flex', alignItems: 'flex-end', gap: MyG.margem025 }}>
+        {colunas.map(({ cor, percentagem, titulo, destaque }) => (
+          <BarraAtitude
+            key={titulo}
+            colour={cor}
+            height={Math.max(0, percentagem * 2)}
+            title={tr(titulo)}
+            gap={unit * 0.35}
+            titleSize={unit * 0.35}
+            titleStyle={{ color: destaque ? tinta : brown, fontWeight: destaque ? 700 : 400 }}
+          >
+            <EncolherParaCaber>
+              <span style={{ color: black87, fontWeight: destaque ? 700 : 400 }}>{`${percentagem}%`}</span>
+            </EncolherParaCaber>
+          </BarraAtitude>
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+/** Scales its content down, never up, to fit the block it is in with a margin of 4 on every side. */
+function EncolherParaCaber({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const width = outer.clientWidth - 8;
+    const height = outer.clientHeight - 8;
+    const scale = Math.max(0, Math.min(1, width / (inner.offsetWidth || 1), height / (inner.offsetHeight || 1)));
+    inner.style.transform = `scale(${scale})`;
+  });
+  return (
+    <div ref={box} style={{ height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <span ref={content} style={{ whiteSpace: 'nowrap', lineHeight: 1.25, flexShrink: 0 }}>
+        {children}
+      </span>
+    </div>
+  );
+}
