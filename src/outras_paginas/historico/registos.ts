@@ -74,36 +74,26 @@ export type DadosRaiva = raiva.RaivaRegisto;
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
 export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
 
-export interface DadosAtitude {
-  readonly passiva: number;
-  readonly agressiva: number;
-  readonly manipuladora: number;
-  readonly assertiva: number;
+/** A record of numbers in a fixed order, each given its name. */
+function lerNomeados<N extends string>(registo: string, ler: (valor: string) => readonly number[] | null, nomes: readonly N[]): Registo<Readonly<Record<N, number>>> | null {
+  const lido = lerRegisto(registo, ler);
+  return lido && { data: lido.data, valor: Object.fromEntries(nomes.map((nome, i) => [nome, lido.valor[i]])) as Record<N, number> };
 }
+
+const nomesAtitude = ['passiva', 'agressiva', 'manipuladora', 'assertiva'] as const;
+
+export type DadosAtitude = Readonly<Record<(typeof nomesAtitude)[number], number>>;
 
 /** date|p a g b m c s d */
-export function obterDadosAtitude(registo: string): Registo<DadosAtitude> | null {
-  const lido = lerRegisto(registo, atitude.registo.read);
-  if (!lido) return null;
-  const [passiva, agressiva, manipuladora, assertiva] = lido.valor;
-  return { data: lido.data, valor: { passiva, agressiva, manipuladora, assertiva } };
-}
+export const obterDadosAtitude = (registo: string): Registo<DadosAtitude> | null => lerNomeados(registo, atitude.registo.read, nomesAtitude);
 
-export interface DadosPersonalidade {
-  readonly extroversao: number;
-  readonly amabilidade: number;
-  readonly conscienciosidade: number;
-  readonly neuroticismo: number;
-  readonly abertura: number;
-}
+const nomesPersonalidade = ['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'] as const;
+
+export type DadosPersonalidade = Readonly<Record<(typeof nomesPersonalidade)[number], number>>;
 
 /** date|a E b A c C d N e O f */
-export function obterDadosPersonalidade(registo: string): Registo<DadosPersonalidade> | null {
-  const lido = lerRegisto(registo, personalidade.registo.read);
-  if (!lido) return null;
-  const [extroversao, amabilidade, conscienciosidade, neuroticismo, abertura] = lido.valor;
-  return { data: lido.data, valor: { extroversao, amabilidade, conscienciosidade, neuroticismo, abertura } };
-}
+export const obterDadosPersonalidade = (registo: string): Registo<DadosPersonalidade> | null =>
+  lerNomeados(registo, personalidade.registo.read, nomesPersonalidade);
 
 // ---- cards
 
@@ -158,15 +148,8 @@ const coresStress: BandTable<{ cor: string }> = {
   bands: [{ bound: 15, cor: orange[50] }, { bound: 29, cor: orange[100] }, { bound: 40, cor: orange[200] }, { cor: orange[300] }],
 };
 
-const facesRaiva: BandTable<{ face: string }> = {
-  comparison: '<',
-  bands: [
-    { bound: 10, face: 'assets/supersemraiva.svg' },
-    { bound: 30, face: 'assets/semraiva.svg' },
-    { bound: 73, face: 'assets/meiaraiva.svg' },
-    { face: 'assets/raiva.svg' },
-  ],
-};
+// the result's bounds; past the last one My Results shows the angry face where the result shows the test's logo
+const facesRaiva: BandTable<{ face: string }> = extendBands(raiva.faces, [{}, {}, {}, { face: 'assets/raiva.svg' }]);
 
 export interface CartaoLinha {
   readonly tipo: 'linha';
