@@ -1,7 +1,7 @@
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import VisibilityIcon from '@mui/icons-material/Visibility';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ListaTeste, type CodigoTeste } from '../config/lista_teste';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -124,21 +124,18 @@ function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
   );
 }
 
+// each kind of stored result and the card it is drawn on
+const desenhos: { [K in Cartao['tipo']]: ComponentType<CardProps<Extract<Cartao, { tipo: K }>>> } = {
+  linha: CardLinha,
+  felicidade: CardFelicidade,
+  dependencia: CardDependencia,
+  stress: CardStress,
+  raiva: CardRaiva,
+  atitude: CardAtitude,
+  personalidade: CardPersonalidade,
+};
+
 function CardDoTeste({ cartao, ...props }: CardProps<Cartao>) {
-  switch (cartao.tipo) {
-    case 'linha':
-      return <CardLinha cartao={cartao} {...props} />;
-    case 'felicidade':
-      return <CardFelicidade cartao={cartao} {...props} />;
-    case 'dependencia':
-      return <CardDependencia cartao={cartao} {...props} />;
-    case 'stress':
-      return <CardStress cartao={cartao} {...props} />;
-    case 'raiva':
-      return <CardRaiva cartao={cartao} {...props} />;
-    case 'atitude':
-      return <CardAtitude cartao={cartao} {...props} />;
-    case 'personalidade':
-      return <CardPersonalidade cartao={cartao} {...props} />;
-  }
+  const Desenho = desenhos[cartao.tipo] as ComponentType<CardProps<Cartao>>;
+  return <Desenho cartao={cartao} {...props} />;
 }

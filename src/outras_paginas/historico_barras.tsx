@@ -5,7 +5,7 @@ import { brown } from '../funcoes/theme_default';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { corCartao } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { comprimentoPreenchimento, type CartaoPersonalidade, type CartaoRaiva } from './historico/registos';
+import { comprimentoPreenchimento, type Barra, type CartaoPersonalidade, type CartaoRaiva } from './historico/registos';
 import { black87, Card, Divisor, Imagem, type CardProps } from './historico_partes';
 
 // The cards drawn as horizontal bars: anger's categories beside its face, and personality's five traits.
@@ -17,21 +17,27 @@ function useLarguraBarras(column: RefObject<HTMLElement | null>, doEcra: (width:
   return drawn > 0 ? Math.min(doEcra(width), drawn) : doEcra(width);
 }
 
+/** The colours of a bar's track and of the borders of track and fill. */
+interface Trilho {
+  fundo: string;
+  bordaFundo: string;
+  bordaPreenchimento: string;
+}
+
+const trilhoRaiva: Trilho = { fundo: green[50], bordaFundo: '#FFFFFF', bordaPreenchimento: 'rgba(0, 0, 0, 0.12)' };
+
 interface BarraProps {
   className: string;
   unit: number;
   largura: number;
-  percentagem: number;
-  cor: string;
-  fundo: string;
-  bordaFundo: string;
-  bordaPreenchimento: string;
+  barra: Barra;
+  trilho: Trilho;
   texto: string;
   /** The text is written at the track's end rather than at its start. */
   textoNoFim?: boolean;
 }
 
-function BarraHorizontal({ className, unit, largura, percentagem, cor, fundo, bordaFundo, bordaPreenchimento, texto, textoNoFim }: BarraProps) {
+function BarraHorizontal({ className, unit, largura, barra: { percentagem, cor }, trilho: { fundo, bordaFundo, bordaPreenchimento }, texto, textoNoFim }: BarraProps) {
   const height = unit * 1.5;
   const lado = textoNoFim ? { insetInlineEnd: unit * 0.45 } : { insetInlineStart: unit * 0.45 };
   return (
@@ -74,20 +80,8 @@ export function CardRaiva({ unit, cartao: { data, face, total, barras }, tr }: C
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-end' }}>
         <div ref={column} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
-          {barras.map(({ titulo, percentagem, cor }) => (
-            <BarraHorizontal
-              key={titulo}
-              className="barra-raiva"
-              unit={unit}
-              largura={track}
-              percentagem={percentagem}
-              cor={cor}
-              fundo={green[50]}
-              bordaFundo="#FFFFFF"
-              bordaPreenchimento="rgba(0, 0, 0, 0.12)"
-              texto={`${percentagem}% ${tr(titulo)}`}
-              textoNoFim
-            />
+          {barras.map((barra) => (
+            <BarraHorizontal key={barra.titulo} className="barra-raiva" unit={unit} largura={track} barra={barra} trilho={trilhoRaiva} texto={`${barra.percentagem}% ${tr(barra.titulo)}`} textoNoFim />
           ))}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 }}>
@@ -109,18 +103,15 @@ export function CardPersonalidade({ unit, cartao: { data, barras }, tr }: CardPr
       <div ref={column}>
         <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
         <Divisor />
-        {barras.map(({ titulo, percentagem, cor, fundo, borda }) => (
+        {barras.map((barra) => (
           <BarraHorizontal
-            key={titulo}
+            key={barra.titulo}
             className="barra-personalidade"
             unit={unit}
             largura={bar}
-            percentagem={percentagem}
-            cor={cor}
-            fundo={fundo}
-            bordaFundo={fundo}
-            bordaPreenchimento={borda}
-            texto={`${tr(titulo)} ${percentagem.toFixed(0)}%`}
+            barra={barra}
+            trilho={{ fundo: barra.fundo, bordaFundo: barra.fundo, bordaPreenchimento: barra.borda }}
+            texto={`${tr(barra.titulo)} ${barra.percentagem.toFixed(0)}%`}
           />
         ))}
         {Reuse.myHeigthBox050}
