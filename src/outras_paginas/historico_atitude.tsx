@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
+import { useFitInBox } from '../platform/fit_text';
 import { BarraAtitude } from '../widgets/barra_atitude';
 import { corCartao } from '../widgets/expanded_title';
 import type { CartaoAtitude } from './historico/registos';
@@ -28,9 +29,7 @@ export function CardAtitude({ unit, cartao: { data, colunas }, tr }: CardProps<C
             titleSize={unit * 0.35}
             titleStyle={{ color: destaque ? tinta : brown, fontWeight: destaque ? 700 : 400 }}
           >
-            <EncolherParaCaber>
-              <span style={{ color: black87, fontWeight: destaque ? 700 : 400 }}>{`${percentagem}%`}</span>
-            </EncolherParaCaber>
+            <EncolherParaCaber text={`${percentagem}%`} style={{ color: black87, fontWeight: destaque ? 700 : 400 }} />
           </BarraAtitude>
         ))}
       </div>
@@ -38,23 +37,20 @@ export function CardAtitude({ unit, cartao: { data, colunas }, tr }: CardProps<C
   );
 }
 
-/** Scales its content down, never up, to fit the block it is in with a margin of 4 on every side. */
-function EncolherParaCaber({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = content.current;
-    if (!outer || !inner) return;
-    const width = outer.clientWidth - 8;
-    const height = outer.clientHeight - 8;
-    const scale = Math.max(0, Math.min(1, width / (inner.offsetWidth || 1), height / (inner.offsetHeight || 1)));
-    inner.style.transform = `scale(${scale})`;
-  });
+function shrinkInside(box: HTMLElement, content: HTMLElement): void {
+  const width = box.clientWidth - 8;
+  const height = box.clientHeight - 8;
+  const scale = Math.max(0, Math.min(1, width / (content.offsetWidth || 1), height / (content.offsetHeight || 1)));
+  content.style.transform = `scale(${scale})`;
+}
+
+/** Scales its text down, never up, to fit the block it is in with a margin of 4 on every side. */
+function EncolherParaCaber({ text, style }: { text: string; style: CSSProperties }) {
+  const [box, content] = useFitInBox<HTMLDivElement, HTMLSpanElement>(shrinkInside, text);
   return (
     <div ref={box} style={{ height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <span ref={content} style={{ whiteSpace: 'nowrap', lineHeight: 1.25, flexShrink: 0 }}>
-        {children}
+        <span style={style}>{text}</span>
       </span>
     </div>
   );

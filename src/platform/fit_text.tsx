@@ -189,35 +189,46 @@ function finishFit({ node, options }: FitJob, size: number, clipped: boolean, ta
   if (centreSingleLine) style.textAlign = taken <= 1 ? 'center' : 'start';
 }
 
-/** Scales its content down as a whole when it is wider than the space it gets; never up. */
-export function ScaleDown({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const outer = useRef<HTMLSpanElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
+/**
+ * Fits a content into the box around it with `fit` before the screen is painted, and again whenever either one
+ * changes size, a font arrives or `watch` changes. A scale moves no box, so `fit` reads unscaled sizes: it should
+ * read them all, then write.
+ */
+export function useFitInBox<B extends HTMLElement, C extends HTMLElement>(fit: (box: B, content: C) => void, watch?: unknown) {
+  const box = useRef<B>(null);
+  const content = useRef<C>(null);
   useLayoutEffect(() => {
-    const box = outer.current;
-    const content = inner.current;
-    if (!box || !content) return;
-    // a scale moves no box, so the sizes read are the unscaled ones: read them all, then write
-    const fit = () => {
-      const available = box.clientWidth;
-      const natural = content.scrollWidth;
-      const scale = available > 0 && natural > available ? available / natural : 1;
-      const transform = scale < 1 ? `scale(${scale})` : '';
-      const height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
-      if (content.style.transform !== transform) content.style.transform = transform;
-      if (box.style.height !== height) box.style.height = height;
-    };
-    fit();
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const refit = () => fit(outer, inner);
+    refit();
     // the content changes its size when its text does, the box when the room it gets does
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
-    observer?.observe(box);
-    observer?.observe(content);
-    document.fonts?.addEventListener?.('loadingdone', fit);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : null;
+    observer?.observe(outer);
+    observer?.observe(inner);
+    document.fonts?.addEventListener?.('loadingdone', refit);
     return () => {
       observer?.disconnect();
-      document.fonts?.removeEventListener?.('loadingdone', fit);
+      document.fonts?.removeEventListener?.('loadingdone', refit);
     };
-  }, []);
+  }, [fit, watch]);
+  return [box, content] as const;
+}
+
+function scaleDown(box: HTMLElement, content: HTMLElement): void {
+  const available = box.clientWidth;
+  const natural = content.scrollWidth;
+  const scale = available > 0 && natural > available ? available / natural : 1;
+  const transform = scale < 1 ? `scale(${scale})` : '';
+  const height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
+  if (content.style.transform !== transform) content.style.transform = transform;
+  if (box.style.height !== height) box.style.height = height;
+}
+
+/** Scales its content down as a whole when it is wider than the space it gets; never up. */
+export function ScaleDown({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  const [outer, inner] = useFitInBox<HTMLSpanElement, HTMLSpanElement>(scaleDown);
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%', ...style }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center top' }}>

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { FitText } from '../platform/fit_text';
+import type { CSSProperties, ReactNode } from 'react';
+import { FitText, useFitInBox } from '../platform/fit_text';
 
 export interface BarraAtitudeProps {
   colour: string;
@@ -34,26 +34,17 @@ export function BarraAtitude({ colour, height, text = '', children, title, gap, 
   );
 }
 
+function fill(box: HTMLElement, content: HTMLElement): void {
+  const width = content.offsetWidth;
+  const height = content.offsetHeight;
+  if (width === 0 || height === 0) return;
+  const scale = Math.min(box.clientWidth / width, box.clientHeight / height);
+  content.style.transform = `translate(-50%, -50%) scale(${scale})`;
+}
+
 /** The text grown or shrunk as a whole to the largest size at which it fits the box, both ways. */
 function Fitted({ text }: { text: string }) {
-  const box = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const content = inner.current;
-    if (!outer || !content) return;
-    const fit = () => {
-      const width = content.offsetWidth;
-      const height = content.offsetHeight;
-      if (width === 0 || height === 0) return;
-      const scale = Math.min(outer.clientWidth / width, outer.clientHeight / height);
-      content.style.transform = `translate(-50%, -50%) scale(${scale})`;
-    };
-    fit();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
-    observer?.observe(outer);
-    return () => observer?.disconnect();
-  }, [text]);
+  const [box, inner] = useFitInBox<HTMLDivElement, HTMLSpanElement>(fill, text);
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
       <span
