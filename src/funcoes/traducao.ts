@@ -1,5 +1,8 @@
 import type { TableLoader } from '../platform/translations';
 
+/** A catalogue lookup in the language in use: the text of a key. */
+export type Lookup = (key: string) => string;
+
 // The 44 catalogue entries over 41 tables. Each table is its own chunk, loaded when it is first needed:
 // English, the fallback, at every start.
 export class Messages {

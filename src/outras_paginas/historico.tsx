@@ -4,6 +4,7 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import { useState, type ComponentType } from 'react';
 import { ListaTeste, type CodigoTeste } from '../config/lista_teste';
 import { brown } from '../funcoes/theme_default';
+import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
@@ -18,7 +19,7 @@ import { FadeInItem, GradeTestes } from '../widgets/lista_teste_widget';
 import { cartoes, obterDadosTodos, temResultados, type Cartao, type Registos } from './historico/registos';
 import { CardAtitude } from './historico_atitude';
 import { CardPersonalidade, CardRaiva } from './historico_barras';
-import { useTinta, type CardProps, type Lookup } from './historico_partes';
+import { useTinta, type CardProps } from './historico_partes';
 import { CardDependencia, CardFelicidade, CardLinha } from './historico_pontuacao';
 import { CardStress } from './historico_stress';
 

@@ -1,9 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Lookup } from '../funcoes/traducao';
 
 // The pieces every kind of card of "My Results" is drawn with.
-
-export type Lookup = (key: string) => string;
 
 /** What every card is given: the base unit, its stored result, and the catalogue lookup. */
 export interface CardProps<T> {

@@ -1,7 +1,8 @@
+import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import type { CartaoStress, CategoriaStress } from './historico/registos';
-import { Card, Divisor, flex, Imagem, noCartaoClaro, spread, type Lookup, type CardProps } from './historico_partes';
+import { Card, Divisor, flex, Imagem, noCartaoClaro, spread, type CardProps } from './historico_partes';
 
 // The stress card: the zone of the total, then the level of each of the six categories on its own card.
 

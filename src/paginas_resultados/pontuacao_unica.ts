@@ -10,6 +10,3 @@ export function singleScore(highest: number, resultPercent: (score: number) => n
     },
   };
 }
-
-/** The keys `prefix`1 to `prefix``count`. */
-export const numberedKeys = (prefix: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { chooseBand, type BandTable } from '../funcoes/bandas';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
+import type { Lookup } from '../funcoes/traducao';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import type { RoutesTaking } from '../platform/navigation';
@@ -12,8 +13,6 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useWorkedOut } from './resultado';
-
-type Lookup = (key: string) => string;
 
 /** What sets one banded result apart from the other. */
 export interface BandedTest {

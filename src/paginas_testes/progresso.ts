@@ -79,3 +79,16 @@ function complete<T>(definition: QuestionnaireDefinition<T>, progress: Progress<
 export function sumOf(points: (item: number, answer: number) => number): (score: number, item: number, answer: number) => number {
   return (score, item, index) => score + points(item, index);
 }
+
+type Timing = Partial<Pick<QuestionnaireDefinition<number>, 'pauseMs' | 'gaugeAt' | 'handOverAt' | 'undoAfterEnd'>>;
+
+/** A questionnaire of one score from 0: no pause, and the gauge and the hand-over at the end of a step, unless `timing` says otherwise. */
+export const summed = (items: number, points: (item: number, answer: number) => number, timing: Timing = {}): QuestionnaireDefinition<number> => ({
+  items,
+  pauseMs: 0,
+  start: 0,
+  take: sumOf(points),
+  gaugeAt: 'step',
+  handOverAt: 'step',
+  ...timing,
+});

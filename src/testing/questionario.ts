@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { answer, begin, pauseEnded, step, undo, type Progress, type ProgressEvent, type QuestionnaireDefinition } from '../paginas_testes/progresso';
 
 /** What the screen sends: a tap on the answer at this index, a tap on undo, or the end of the pause after an answer. */
@@ -16,3 +17,12 @@ export const answered = <T>(definition: QuestionnaireDefinition<T>, taps: readon
     taps.flatMap((tap): Tap[] => (tap === 'undo' ? [tap] : [tap, 'end'])),
     from,
   );
+
+/** Answering as listed, each pause let run out, ends the questionnaire on its end text with `score`. */
+export function expectFinishedWith<T>(definition: QuestionnaireDefinition<T>, taps: readonly (number | 'undo')[], score: T): void {
+  const progress = answered(definition, taps);
+  expect([progress.tallies, progress.finished, progress.item]).toEqual([score, true, definition.items + 1]);
+}
+
+/** The gauges' colours by name: shade 500 of each. */
+export const shade500: Readonly<Record<string, string>> = { green: '#4caf50', yellow: '#ffeb3b', orange: '#ff9800', red: '#f44336' };

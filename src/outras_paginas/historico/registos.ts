@@ -3,11 +3,13 @@ import type { CodigoTeste } from '../../config/lista_teste';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
 import type { HistoryPrefix } from '../../funcoes/historic_operator';
 import { readReal, readWhole, type RecordFormat } from '../../funcoes/record_text';
+import { cut } from '../../paginas_resultados/raiva/definicao';
 import * as ansiedade from '../../paginas_testes/ansiedade/definicao';
 import * as atitude from '../../paginas_testes/atitude/definicao';
 import * as autoConfianca from '../../paginas_testes/auto_confianca/definicao';
 import * as dependencia from '../../paginas_testes/dependencia/definicao';
 import * as depressao from '../../paginas_testes/depressao/definicao';
+import { strainFace as face } from '../../paginas_testes/faces';
 import * as felicidade from '../../paginas_testes/felicidade/definicao';
 import * as personalidade from '../../paginas_testes/personalidade/definicao';
 import * as raiva from '../../paginas_testes/raiva/definicao';
@@ -16,7 +18,7 @@ import * as stress from '../../paginas_testes/stress/definicao';
 import type { KeyValueStore } from '../../platform/store';
 
 // Reads the history back: every record on its own, so one unreadable record costs only its own card.
-// Each test's record format, bands and colours come from its questionnaire's definition.
+// Each test's record format, bands and colours come from its questionnaire's definition; the anger faces from its result's.
 
 const prefixos: readonly HistoryPrefix[] = ['aut', 'sor', 'dep', '2dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'pr'];
 
@@ -29,11 +31,9 @@ export function obterDadosTodos(store: KeyValueStore): Registos {
   return registos as Registos;
 }
 
-/** A test has results when its first slot is written; depression has two forms. */
-export function temResultados(codigo: CodigoTeste, registos: Registos): boolean {
-  if (codigo === 'dep') return registos.dep[0] !== '' || registos['2dep'][0] !== '';
-  return registos[codigo === 'per' ? 'pr' : codigo][0] !== '';
-}
+/** A test has results when the first slot of one of its records is written. */
+export const temResultados = (codigo: CodigoTeste, registos: Registos): boolean =>
+  leitores[codigo].some(([prefixo]) => registos[prefixo][0] !== '');
 
 // ---- records
 
@@ -66,7 +66,7 @@ export interface DadosStress extends stress.StressRegisto {
 /** date|total#a s1 b s2 c s3 d s4 e s5 f s6 g */
 export function obterDadosStress(registo: string): Registo<DadosStress> | null {
   const lido = lerRegisto(registo, stress.registo.read);
-  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: Math.trunc((lido.valor.total * 100) / stress.totalMaximo) } };
+  return lido && { data: lido.data, valor: { ...lido.valor, percentagem: stress.percentagem(lido.valor.total) } };
 }
 
 export type DadosRaiva = raiva.RaivaRegisto;
@@ -74,35 +74,29 @@ export type DadosRaiva = raiva.RaivaRegisto;
 /** date|:T G1 g1 … G6 g6 Int i Ext e Hos h End, already percentages */
 export const obterDadosRaiva = (registo: string): Registo<DadosRaiva> | null => lerRegisto(registo, raiva.registo.read);
 
-/** A record of numbers in a fixed order, each given its name. */
-function lerNomeados<N extends string>(registo: string, ler: (valor: string) => readonly number[] | null, nomes: readonly N[]): Registo<Readonly<Record<N, number>>> | null {
-  const lido = lerRegisto(registo, ler);
-  return lido && { data: lido.data, valor: Object.fromEntries(nomes.map((nome, i) => [nome, lido.valor[i]])) as Record<N, number> };
+/** The record's values in order, each under its name. */
+function nomeados<K extends string>(nomes: readonly K[], ler: (valor: string) => readonly number[] | null) {
+  return (valor: string): Readonly<Record<K, number>> | null => {
+    const valores = ler(valor);
+    return valores && (Object.fromEntries(nomes.map((nome, i) => [nome, valores[i]])) as Record<K, number>);
+  };
 }
 
-const nomesAtitude = ['passiva', 'agressiva', 'manipuladora', 'assertiva'] as const;
+const lerAtitude = nomeados(['passiva', 'agressiva', 'manipuladora', 'assertiva'], atitude.registo.read);
 
-export type DadosAtitude = Readonly<Record<(typeof nomesAtitude)[number], number>>;
+export type DadosAtitude = NonNullable<ReturnType<typeof lerAtitude>>;
 
 /** date|p a g b m c s d */
-export const obterDadosAtitude = (registo: string): Registo<DadosAtitude> | null => lerNomeados(registo, atitude.registo.read, nomesAtitude);
+export const obterDadosAtitude = (registo: string): Registo<DadosAtitude> | null => lerRegisto(registo, lerAtitude);
 
-const nomesPersonalidade = ['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'] as const;
+const lerPersonalidade = nomeados(['extroversao', 'amabilidade', 'conscienciosidade', 'neuroticismo', 'abertura'], personalidade.registo.read);
 
-export type DadosPersonalidade = Readonly<Record<(typeof nomesPersonalidade)[number], number>>;
+export type DadosPersonalidade = NonNullable<ReturnType<typeof lerPersonalidade>>;
 
 /** date|a E b A c C d N e O f */
-export const obterDadosPersonalidade = (registo: string): Registo<DadosPersonalidade> | null =>
-  lerNomeados(registo, personalidade.registo.read, nomesPersonalidade);
+export const obterDadosPersonalidade = (registo: string): Registo<DadosPersonalidade> | null => lerRegisto(registo, lerPersonalidade);
 
 // ---- cards
-
-/** The band of a value, without its bound. */
-function escolher<T extends object>(tabela: BandTable<T>, valor: number): T {
-  const banda: T & { bound?: number } = { ...chooseBand(tabela, valor) };
-  delete banda.bound;
-  return banda;
-}
 
 interface BandaLinha {
   readonly title: string;
@@ -111,8 +105,6 @@ interface BandaLinha {
 }
 
 const bandasBeck: BandTable<BandaLinha> = extendBands(depressao.beckFaixas, [{ cor: orange[50] }, { cor: orange[100] }, { cor: orange[200] }, { cor: orange[300] }]);
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 // a high Goldberg score is a good state
 const bandasGoldberg: BandTable<BandaLinha> = extendBands(depressao.goldbergFaixas, [
@@ -141,15 +133,10 @@ const linhas: Record<PrefixoLinha, { formato: RecordFormat<number>; bandas: Band
   aut: { formato: autoConfianca.registo, bandas: bandasAutoConfianca, percentagem: autoConfianca.percentagem },
 };
 
-const zonasStress = stress.zonas;
-
 const coresStress: BandTable<{ cor: string }> = {
   comparison: '<=',
   bands: [{ bound: 15, cor: orange[50] }, { bound: 29, cor: orange[100] }, { bound: 40, cor: orange[200] }, { cor: orange[300] }],
 };
-
-// the result's bounds; past the last one My Results shows the angry face where the result shows the test's logo
-const facesRaiva: BandTable<{ face: string }> = extendBands(raiva.faces, [{}, {}, {}, { face: 'assets/raiva.svg' }]);
 
 export interface CartaoLinha {
   readonly tipo: 'linha';
@@ -272,8 +259,8 @@ export function cartaoStress(registo: string): CartaoStress | null {
     // halves upward
     return { titulo: stress.categorias[i].heading, nivel: level, cor: colour, imagem: picture, percentagem: Math.round((soma * 100) / stress.grupoMaximo) };
   });
-  const { zona, picture } = chooseBand(zonasStress, total);
-  return { tipo: 'stress', data: lido.data, zona, imagem: picture, ...escolher(coresStress, percentagem), percentagem, categorias };
+  const { zona, picture } = chooseBand(stress.zonas, total);
+  return { tipo: 'stress', data: lido.data, zona, imagem: picture, cor: chooseBand(coresStress, percentagem).cor, percentagem, categorias };
 }
 
 export function cartaoRaiva(registo: string): CartaoRaiva | null {
@@ -287,7 +274,7 @@ export function cartaoRaiva(registo: string): CartaoRaiva | null {
     barra('Exttit', externa),
     barra('Hostil', hostilidade),
   ];
-  return { tipo: 'raiva', data: lido.data, total, ...escolher(facesRaiva, total), barras };
+  return { tipo: 'raiva', data: lido.data, total, face: cut(total).face, barras };
 }
 
 export function cartaoAtitude(registo: string): CartaoAtitude | null {
@@ -323,26 +310,22 @@ export const comprimentoPreenchimento = (percentagem: number, largura: number): 
 const cartoesDe = <T extends Cartao>(registos: readonly string[], cartao: (registo: string) => T | null): T[] =>
   registos.filter((registo) => registo !== '').flatMap((registo) => cartao(registo) ?? []);
 
+const linha = (prefixo: PrefixoLinha): [HistoryPrefix, (registo: string) => Cartao | null] => [prefixo, (registo) => cartaoLinha(prefixo, registo)];
+
+// each test's records and how each becomes a card; depression has two forms
+const leitores: Readonly<Record<CodigoTeste, readonly [HistoryPrefix, (registo: string) => Cartao | null][]>> = {
+  dep: [linha('dep'), linha('2dep')],
+  ans: [linha('ans')],
+  sor: [linha('sor')],
+  aut: [linha('aut')],
+  fel: [['fel', cartaoFelicidade]],
+  emo: [['emo', cartaoDependencia]],
+  str: [['str', cartaoStress]],
+  rai: [['rai', cartaoRaiva]],
+  ati: [['ati', cartaoAtitude]],
+  per: [['pr', cartaoPersonalidade]],
+};
+
 /** The cards of the selected test, newest first; depression shows its Beck cards, then its Goldberg cards. */
-export function cartoes(codigo: CodigoTeste, registos: Registos): Cartao[] {
-  switch (codigo) {
-    case 'dep':
-      return [...cartoesDe(registos.dep, (r) => cartaoLinha('dep', r)), ...cartoesDe(registos['2dep'], (r) => cartaoLinha('2dep', r))];
-    case 'ans':
-    case 'sor':
-    case 'aut':
-      return cartoesDe(registos[codigo], (r) => cartaoLinha(codigo, r));
-    case 'fel':
-      return cartoesDe(registos.fel, cartaoFelicidade);
-    case 'emo':
-      return cartoesDe(registos.emo, cartaoDependencia);
-    case 'str':
-      return cartoesDe(registos.str, cartaoStress);
-    case 'rai':
-      return cartoesDe(registos.rai, cartaoRaiva);
-    case 'ati':
-      return cartoesDe(registos.ati, cartaoAtitude);
-    case 'per':
-      return cartoesDe(registos.pr, cartaoPersonalidade);
-  }
-}
+export const cartoes = (codigo: CodigoTeste, registos: Registos): Cartao[] =>
+  leitores[codigo].flatMap(([prefixo, cartao]) => cartoesDe(registos[prefixo], cartao));

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
 import { percentagem } from '../../paginas_testes/ansiedade/definicao';
+import { keysOnly } from '../../testing/catalogo';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './definicao';
-
-const key = (text: string) => text;
 
 describe('bands', () => {
   it.each([
@@ -23,12 +22,12 @@ describe('bands', () => {
 });
 
 it('builds the score line and the scale text with their literal separators', () => {
-  expect(scoreLine(key, 37)).toBe('AnsSint: 37 / 63');
-  expect(scaleDialog(key)).toEqual({
+  expect(scoreLine(keysOnly, 37)).toBe('AnsSint: 37 / 63');
+  expect(scaleDialog(keysOnly)).toEqual({
     title: 'AnsEscala1',
     text: 'SobreTesteAns\n\nAnsEscala2\n \n AnsEscala3\n AnsEscala4 \n AnsEscala5 \n AnsEscala6 \n AnsEscala7 \n ',
   });
-  expect(topics(key)).toEqual([
+  expect(topics(keysOnly)).toEqual([
     { title: 'SinttAns', text: 'SintAns' },
     { title: 'TratAns', text: 'TraAns' },
   ]);

@@ -1,6 +1,8 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, maximo } from '../../paginas_testes/ansiedade/definicao';
+import { topicsOf, type Topic } from '../textos';
 
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
   { description: 'Ans-10', colour: amber[50] },
@@ -14,11 +16,9 @@ export function readArgument(argument: unknown): number | null {
   return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
 
-type Lookup = (key: string) => string;
-
 export const scoreLine = (tr: Lookup, score: number): string => `${tr('AnsSint')}: ${score} / ${maximo}`;
 
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
+export function scaleDialog(tr: Lookup): Topic {
   return {
     title: tr('AnsEscala1'),
     text: [
@@ -41,9 +41,8 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
 }
 
 /** The catalogue has no title of its own for the treatment of anxiety: it is titled like the depression one. */
-export function topics(tr: Lookup): { title: string; text: string }[] {
-  return [
-    { title: tr('SinttAns'), text: tr('SintAns') },
-    { title: tr('TratAns'), text: tr('TraAns') },
-  ];
-}
+export const topics = (tr: Lookup): Topic[] =>
+  topicsOf(tr, [
+    ['SinttAns', 'SintAns'],
+    ['TratAns', 'TraAns'],
+  ]);

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { percentagensRegisto, registo, type Contagens } from '../../paginas_testes/atitude/definicao';
+import { keysOnly } from '../../testing/catalogo';
 import { readArgument, recorded, topics } from './definicao';
 
 it.each<[Contagens, string, boolean]>([
@@ -24,7 +25,6 @@ it.each<[unknown, Contagens | null]>([
 ])('reads the argument %j', (argument, read) => expect(readArgument(argument)).toEqual(read));
 
 it('lists the four attitudes, then the change of attitude', () => {
-  const key = (text: string) => text;
-  expect(topics(key).map((topic) => topic.title)).toEqual(['passiva_titulo', 'agressiva_titulo', 'manipuladora_titulo', 'assertiva_titulo', 'Mudar_atitude_titulo']);
-  expect(topics(key)[4].text).toBe('mudar_atitude_texto');
+  expect(topics(keysOnly).map((topic) => topic.title)).toEqual(['passiva_titulo', 'agressiva_titulo', 'manipuladora_titulo', 'assertiva_titulo', 'Mudar_atitude_titulo']);
+  expect(topics(keysOnly)[4].text).toBe('mudar_atitude_texto');
 });

@@ -1,4 +1,6 @@
+import type { Lookup } from '../../funcoes/traducao';
 import { conjuntos, type Contagens } from '../../paginas_testes/atitude/definicao';
+import type { Topic } from '../textos';
 
 /** The route argument: four whole counts, 0 to 15 each. */
 export function readArgument(argument: unknown): Contagens | null {
@@ -11,9 +13,7 @@ export function readArgument(argument: unknown): Contagens | null {
 /** Any agreement at all is recorded, a passive count of 0 included. */
 export const recorded = (counts: Contagens): boolean => counts.some((count) => count > 0);
 
-type Lookup = (key: string) => string;
-
-export function topics(tr: Lookup): { title: string; text: string }[] {
+export function topics(tr: Lookup): Topic[] {
   return [
     ...conjuntos.map((atitude) => ({ title: tr(atitude.title), text: tr(atitude.description) })),
     { title: tr('Mudar_atitude_titulo'), text: tr('mudar_atitude_texto') },

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
+import { keysOnly } from '../../testing/catalogo';
 import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { bands, readArgument, resultPercent, scaleDialog, topics } from './definicao';
-
-const key = (text: string) => text;
 
 describe('bands', () => {
   it.each([
@@ -22,14 +21,14 @@ describe('bands', () => {
 });
 
 it('builds the scale text with the ranges its bands use', () => {
-  const { title, text } = scaleDialog(key);
+  const { title, text } = scaleDialog(keysOnly);
   expect(title).toBe('_tAutoConfianca');
   expect(text.startsWith('\naut.sobre \n\n')).toBe(true);
   expectRangesMatchBands(text, (score) => chooseBand(bands, score).title, 45);
 });
 
 it('joins each list one entry a line, the increase list after its lead text', () => {
-  const [definition, destroyers, promoters, increase] = topics(key);
+  const [definition, destroyers, promoters, increase] = topics(keysOnly);
   expect(definition).toEqual({ title: 'aut_def', text: 'aut_def_c' });
   expect(destroyers.text.split('\n')).toEqual(Array.from({ length: 15 }, (_, i) => `aut_dest_c${i + 1}`));
   expect(promoters.text.split('\n')).toHaveLength(16);

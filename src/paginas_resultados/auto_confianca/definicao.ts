@@ -1,7 +1,9 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, maximo, percentagem } from '../../paginas_testes/auto_confianca/definicao';
-import { numberedKeys, singleScore } from '../pontuacao_unica';
+import { singleScore } from '../pontuacao_unica';
+import { numberedKeys, rangeScale, type Topic } from '../textos';
 
 // the lowest band has the strongest colour
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
@@ -13,17 +15,15 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 /** The route argument [score], 0 to 45, and the whole part of its share of 45. */
 export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
 
-type Lookup = (key: string) => string;
-
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
-  return {
-    title: tr('_tAutoConfianca'),
-    text: ['\n', tr('aut.sobre'), ' \n\n0 - 15\n', tr('aut_escala_3t'), '\n\n16 - 30\n', tr('aut_escala_2t'), '\n\n31 - 45\n', tr('aut_escala_1t')].join(''),
-  };
-}
+export const scaleDialog = (tr: Lookup): Topic =>
+  rangeScale(tr, '_tAutoConfianca', 'aut.sobre', [
+    ['0 - 15', 'aut_escala_3t'],
+    ['16 - 30', 'aut_escala_2t'],
+    ['31 - 45', 'aut_escala_1t'],
+  ]);
 
 /** The four rows of the information card; the lists are one entry a line. */
-export function topics(tr: Lookup): { title: string; text: string }[] {
+export function topics(tr: Lookup): Topic[] {
   return [
     { title: tr('aut_def'), text: tr('aut_def_c') },
     { title: tr('aut_dest'), text: numberedKeys('aut_dest_c', 15).map(tr).join('\n') },

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Formulario } from '../../paginas_testes/dependencia/definicao';
+import { keysOnly } from '../../testing/catalogo';
 import { band, readArgument, recorded, resultPercent, scaleDialog, topics } from './definicao';
-
-const key = (text: string) => text;
 
 describe('percentage and band', () => {
   it.each<[Formulario, number, string, string, string, number]>([
@@ -42,14 +41,14 @@ it.each([
 ])('a score of %f is recorded: %s', (score, yes) => expect(recorded(score)).toBe(yes));
 
 it('builds the scale text with its literal blanks', () => {
-  expect(scaleDialog(key)).toEqual({
+  expect(scaleDialog(keysOnly)).toEqual({
     title: 'escala',
     text: '\n_SobreTesteDependencia \n\n<10%    R1T\n10-25% R2T\n25-40% R3T \n>40%    R4T',
   });
 });
 
 it('lists the nine topics in order', () => {
-  expect(topics(key).map((topic) => `${topic.title}/${topic.text}`)).toEqual([
+  expect(topics(keysOnly).map((topic) => `${topic.title}/${topic.text}`)).toEqual([
     'DEF_T/DEF',
     'CAUSA_T/CAUSA',
     'SINTOMAS_T/SINTOMAS',

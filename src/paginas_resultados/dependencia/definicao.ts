@@ -1,5 +1,7 @@
 import { chooseBand } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, percentagem, registo, type Faixa, type Formulario } from '../../paginas_testes/dependencia/definicao';
+import { topicsOf, type Topic } from '../textos';
 
 export const band = (numero: Formulario, score: number): Faixa => chooseBand(faixas(numero), score);
 
@@ -20,9 +22,7 @@ export function readArgument(argument: unknown): { numero: Formulario; score: nu
   return { numero, score };
 }
 
-type Lookup = (key: string) => string;
-
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
+export function scaleDialog(tr: Lookup): Topic {
   return {
     title: tr('escala'),
     text: [
@@ -40,11 +40,11 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
   };
 }
 
-const topicKeys = [
+const topicKeys: [string, string][] = [
   ['DEF_T', 'DEF'],
   ['CAUSA_T', 'CAUSA'],
   ['SINTOMAS_T', 'SINTOMAS'],
-  ...[1, 2, 3, 4, 5, 6].map((n) => [`TRAT${n}_T`, `TRAT${n}`]),
+  ...[1, 2, 3, 4, 5, 6].map((n): [string, string] => [`TRAT${n}_T`, `TRAT${n}`]),
 ];
 
-export const topics = (tr: Lookup): { title: string; text: string }[] => topicKeys.map(([title, text]) => ({ title: tr(title), text: tr(text) }));
+export const topics = (tr: Lookup): Topic[] => topicsOf(tr, topicKeys);

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { getEnglishTranslations } from '../../traducoes/en';
 import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { percentual } from '../../paginas_testes/depressao/definicao';
+import { keysOnly } from '../../testing/catalogo';
 import { band, readArgument, scaleDialog, topics } from './definicao';
 
-const key = (text: string) => text;
 const amber: Record<number, string> = { 50: '#fff8e1', 200: '#ffe082', 300: '#ffd54f', 400: '#ffca28', 500: '#ffc107', 600: '#ffb300' };
 
 describe('Beck result', () => {
@@ -24,7 +24,7 @@ describe('Beck result', () => {
   });
 
   it('helps with the Beck scale, not the Goldberg one', () => {
-    expect(scaleDialog(1, key)).toEqual({ title: 'Escala1', text: 'Escala2\n\nEscala3\nEscala4\nEscala5\nEscala6\nEscala7' });
+    expect(scaleDialog(1, keysOnly)).toEqual({ title: 'Escala1', text: 'Escala2\n\nEscala3\nEscala4\nEscala5\nEscala6\nEscala7' });
   });
 
   it('gives in its scale the points at which the bands really change', () => {
@@ -54,7 +54,7 @@ describe('Goldberg result', () => {
   });
 
   it('helps with the Goldberg scale, its literal ranges as they stand', () => {
-    expect(scaleDialog(2, key)).toEqual({
+    expect(scaleDialog(2, keysOnly)).toEqual({
       title: '_tDepressao',
       text:
         '_Dep2Escala\n\n< 36 (61%)\n_depR6\n\n36 (60%) - 54 (40%)\n_depR5\n\n54 (40%) - 67 (25%)\n_depR4' +
@@ -64,7 +64,7 @@ describe('Goldberg result', () => {
 });
 
 it('joins the information topics as the card shows them', () => {
-  const [causes, symptoms, treatment] = topics(key);
+  const [causes, symptoms, treatment] = topics(keysOnly);
   expect(causes.title).toBe('cau_dep');
   expect(causes.text.split('\n\n')).toEqual(Array.from({ length: 11 }, (_, i) => `cau_dep${i + 1}`));
   expect(symptoms).toEqual({ title: 'Sintt', text: 'Sint\n\nSinta\nSintb\nSintc\nSintd\nSinte\nSintf\nSintg' });

@@ -1,6 +1,9 @@
 import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { beckFaixas, goldbergFaixas, type Formulario } from '../../paginas_testes/depressao/definicao';
+import { strainFace as face } from '../../paginas_testes/faces';
+import type { Topic } from '../textos';
 
 export interface Band {
   readonly title: string;
@@ -8,8 +11,6 @@ export interface Band {
   readonly picture: string;
   readonly colour: string;
 }
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 export const beckBands: BandTable<Band> = extendBands(beckFaixas, [
   { description: '-10', colour: amber[50] },
@@ -37,10 +38,8 @@ export function readArgument(argument: unknown): { pontuacao: number; formulario
   return { pontuacao, formulario };
 }
 
-type Lookup = (key: string) => string;
-
 /** Each form's own scale: the Beck scale for the Beck form, the Goldberg scale for the Goldberg form. */
-export function scaleDialog(formulario: Formulario, tr: Lookup): { title: string; text: string } {
+export function scaleDialog(formulario: Formulario, tr: Lookup): Topic {
   if (formulario === 1) {
     return {
       title: tr('Escala1'),
@@ -68,7 +67,7 @@ export function scaleDialog(formulario: Formulario, tr: Lookup): { title: string
 }
 
 /** The information card's three topics. */
-export function topics(tr: Lookup): { title: string; text: string }[] {
+export function topics(tr: Lookup): Topic[] {
   const causes = Array.from({ length: 11 }, (_, i) => tr(`cau_dep${i + 1}`)).join('\n\n');
   const symptoms = `${tr('Sint')}\n\n${['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((letter) => tr(`Sint${letter}`)).join('\n')}`;
   return [

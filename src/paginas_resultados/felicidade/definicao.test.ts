@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
+import { keysOnly } from '../../testing/catalogo';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './definicao';
-
-const key = (text: string) => text;
 
 describe('bands', () => {
   it.each([
@@ -32,8 +31,8 @@ it.each([
 ])('a sum of %i is recorded: %s', (sum, yes) => expect(recorded(sum)).toBe(yes));
 
 it('builds the score line and the scale text with their literal separators', () => {
-  expect(scoreLine(key, 87)).toBe('fSintt: 87 / 128  ');
-  expect(scaleDialog(key)).toEqual({
+  expect(scoreLine(keysOnly, 87)).toBe('fSintt: 87 / 128  ');
+  expect(scaleDialog(keysOnly)).toEqual({
     title: 'fEscala1',
     text: 'fEscala2\n\nfEscalaT\nfEscala3\nfEscala4\nfEscala5\nfEscala6\nfEscala7\n',
   });

@@ -1,6 +1,8 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { maximo, percentual } from '../../paginas_testes/felicidade/definicao';
+import type { Topic } from '../textos';
 
 // the third band shows the face of the fourth
 export const bands: BandTable<{ verdict: string; picture: string; colour: string }> = {
@@ -25,11 +27,9 @@ export function readArgument(argument: unknown): number | null {
   return typeof argument === 'number' && Number.isInteger(argument) && argument >= 0 && argument <= maximo ? argument : null;
 }
 
-type Lookup = (key: string) => string;
-
 export const scoreLine = (tr: Lookup, sum: number): string => `${tr('fSintt')}: ${sum} / ${maximo}  `;
 
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
+export function scaleDialog(tr: Lookup): Topic {
   const lines = ['fEscala3', 'fEscala4', 'fEscala5', 'fEscala6', 'fEscala7'].map((key) => `${tr(key)}\n`).join('');
   return { title: tr('fEscala1'), text: `${tr('fEscala2')}\n\n${tr('fEscalaT')}\n${lines}` };
 }

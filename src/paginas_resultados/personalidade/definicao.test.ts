@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keysOnly } from '../../testing/catalogo';
 import { maiorTraco, maiorTracoComparar, readArgument, topics } from './definicao';
 
 const english: Record<string, string> = { '5_e': 'Extraversion', '5_o': 'Openness', pR1: 'You guessed it:', pR2: 'is not it, it is' };
@@ -27,7 +28,7 @@ describe('comparison sentence', () => {
 });
 
 it('the information card: the model, then each trait with its low and high levels', () => {
-  const cards = topics((key) => key);
+  const cards = topics(keysOnly);
   expect(cards.map(({ title }) => title)).toEqual(['SSt', '5_e', '5_a', '5_c', '5_n', '5_o']);
   expect(cards[1].text).toBe('SE\n\nSELL\n\nSEHL');
   expect(cards[5].text).toBe('SO\n\nSOLL\n\nSOHL');

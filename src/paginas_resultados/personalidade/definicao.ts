@@ -1,4 +1,6 @@
+import type { Lookup } from '../../funcoes/traducao';
 import { nameKey, readPick, tracos, type Traco } from '../../paginas_testes/personalidade/definicao';
+import type { Topic } from '../textos';
 
 export interface PersonalidadeResultado {
   /** The name key of the trait picked on the introduction. */
@@ -26,8 +28,6 @@ export function maiorTraco(percentagens: readonly number[]): Traco {
   return tracos[best];
 }
 
-type Lookup = (key: string) => string;
-
 /** The pick is compared by key, and both names are looked up in the language in use. */
 export function maiorTracoComparar(tr: Lookup, escolha: string, dominante: Traco): string {
   const dominantKey = nameKey[dominante];
@@ -42,7 +42,7 @@ const details: Readonly<Record<Traco, readonly [string, string, string]>> = {
   O: ['SO', 'SOLL', 'SOHL'],
 };
 
-export function topics(tr: Lookup): { title: string; text: string }[] {
+export function topics(tr: Lookup): Topic[] {
   return [
     { title: tr('SSt'), text: tr('SS') },
     ...tracos.map((traco) => ({ title: tr(nameKey[traco]), text: details[traco].map(tr).join('\n\n') })),

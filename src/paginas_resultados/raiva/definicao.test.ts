@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { percentagensRegisto, registo } from '../../paginas_testes/raiva/definicao';
+import { keysOnly } from '../../testing/catalogo';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './definicao';
 
 // the route argument: total, G1 to G6, hostility, external, internal
@@ -75,7 +76,7 @@ describe('cuts', () => {
 });
 
 it('joins the nine information sections with blank lines', () => {
-  const sections = topics((key) => key);
+  const sections = topics(keysOnly);
   expect(sections.map(({ title }) => title)).toEqual(['A', 'B', 'rC', 'D', 'F', 'G', 'H', 'I', 'J']);
   expect(sections[0].text).toBe('A1\n\nA2\n\nA3');
   expect(sections[6].text.split('\n\n')).toHaveLength(15);

@@ -1,5 +1,7 @@
 import { chooseBand, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { maxima } from '../../paginas_testes/raiva/definicao';
+import type { Topic } from '../textos';
 
 export interface RaivaResultado {
   readonly total: number;
@@ -80,8 +82,6 @@ const sections: [string, string[]][] = [
   ['J', ['J1', 'J2']],
 ];
 
-type Lookup = (key: string) => string;
-
 /** The information card's nine sections, their texts joined by a blank line. */
-export const topics = (tr: Lookup): { title: string; text: string }[] =>
+export const topics = (tr: Lookup): Topic[] =>
   sections.map(([title, keys]) => ({ title: tr(title), text: keys.map(tr).join('\n\n') }));

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
+import { keysOnly } from '../../testing/catalogo';
 import { expectRangesMatchBands } from '../../testing/faixas_do_dialogo';
 import { bands, readArgument, resultPercent, scaleDialog, topics } from './definicao';
-
-const key = (text: string) => text;
 
 describe('bands', () => {
   it.each([
@@ -21,14 +20,14 @@ describe('bands', () => {
 });
 
 it('builds the scale text with the ranges its bands use', () => {
-  const { title, text } = scaleDialog(key);
+  const { title, text } = scaleDialog(keysOnly);
   expect(title).toBe('_tSorriso');
   expect(text.startsWith('\nsor.sobre \n\n')).toBe(true);
   expectRangesMatchBands(text, (score) => chooseBand(bands, score).title, 13, 0.5);
 });
 
 it('joins the effects one a line and the quotes with empty lines', () => {
-  const { before, portrait, after } = topics(key);
+  const { before, portrait, after } = topics(keysOnly);
   expect(before[1].text).toBe('sor_c2_1\nsor_c2_2\nsor_c2_3\nsor_c2_4\nsor_c2_5\nsor_c2_6\nsor_c2_7');
   expect(after[1].text).toBe('sor_c5_1\n\nsor_c5_2\n\nsor_c5_3\n\nsor_c5_4');
   expect([before[0].title, portrait.title, portrait.caption, after[0].title]).toEqual(['sor_sor', 'sor_t3', 'sor_Tolvane', 'sor_t4']);

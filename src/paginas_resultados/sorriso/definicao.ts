@@ -1,7 +1,9 @@
 import { amber } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { faixas, maximo, percentagem } from '../../paginas_testes/sorriso/definicao';
-import { numberedKeys, singleScore } from '../pontuacao_unica';
+import { singleScore } from '../pontuacao_unica';
+import { numberedKeys, rangeScale, type Topic } from '../textos';
 
 // the description keys count down while the titles count up
 export const bands: BandTable<{ title: string; description: string; picture: string; colour: string }> = extendBands(faixas, [
@@ -13,14 +15,12 @@ export const bands: BandTable<{ title: string; description: string; picture: str
 /** The route argument [score], 0 to 13, and the whole part of its share of 13. */
 export const { highest, readArgument, resultPercent } = singleScore(maximo, percentagem);
 
-type Lookup = (key: string) => string;
-
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
-  return {
-    title: tr('_tSorriso'),
-    text: ['\n', tr('sor.sobre'), ' \n\n0 - 7\n', tr('sor.sorri1'), '\n\n7.5 - 10\n', tr('sor.sorri2'), '\n\n10.5 - 13\n', tr('sor.sorri3')].join(''),
-  };
-}
+export const scaleDialog = (tr: Lookup): Topic =>
+  rangeScale(tr, '_tSorriso', 'sor.sobre', [
+    ['0 - 7', 'sor.sorri1'],
+    ['7.5 - 10', 'sor.sorri2'],
+    ['10.5 - 13', 'sor.sorri3'],
+  ]);
 
 /** The information card's rows; the third is the card with the portrait. */
 export function topics(tr: Lookup) {

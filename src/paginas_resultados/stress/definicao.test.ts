@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { keysOnly } from '../../testing/catalogo';
 import { level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './definicao';
-
-const key = (text: string) => text;
 
 describe('zone of the total', () => {
   it.each([
@@ -47,11 +46,11 @@ describe('level of a category', () => {
 });
 
 it('joins the scale text with its literal ranges', () => {
-  expect(scaleDialog(key)).toEqual({
+  expect(scaleDialog(keysOnly)).toEqual({
     title: '_tStress',
     text: 'SobreTesteStress\n\nresultado\n< 15% : zon1\n 15-24% : zon2 \n 24-40% : zon3 \n 40-48% : zon4 \n > 48%  : zon5 \n ',
   });
-  expect(topics(key)).toEqual([
+  expect(topics(keysOnly)).toEqual([
     { title: 'def_stress_titulo', text: 'def_stress_texto' },
     { title: 'sint_stress_titulo', text: 'sint_stress_alto' },
   ]);

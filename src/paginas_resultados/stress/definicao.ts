@@ -1,6 +1,8 @@
 import { amber } from '@mui/material/colors';
 import { chooseBand, extendBands, type BandTable } from '../../funcoes/bandas';
+import type { Lookup } from '../../funcoes/traducao';
 import { categorias, grupoMaximo, niveis, totalMaximo, zonas } from '../../paginas_testes/stress/definicao';
+import { topicsOf, type Topic } from '../textos';
 
 export interface Zone {
   readonly zona: string;
@@ -38,9 +40,7 @@ export function readArgument(argument: unknown): { total: number; grupos: number
   return { total: total as number, grupos: grupos as number[] };
 }
 
-type Lookup = (key: string) => string;
-
-export function scaleDialog(tr: Lookup): { title: string; text: string } {
+export function scaleDialog(tr: Lookup): Topic {
   return {
     title: tr('_tStress'),
     text: [
@@ -62,9 +62,8 @@ export function scaleDialog(tr: Lookup): { title: string; text: string } {
   };
 }
 
-export function topics(tr: Lookup): { title: string; text: string }[] {
-  return [
-    { title: tr('def_stress_titulo'), text: tr('def_stress_texto') },
-    { title: tr('sint_stress_titulo'), text: tr('sint_stress_alto') },
-  ];
-}
+export const topics = (tr: Lookup): Topic[] =>
+  topicsOf(tr, [
+    ['def_stress_titulo', 'def_stress_texto'],
+    ['sint_stress_titulo', 'sint_stress_alto'],
+  ]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answered, run } from '../../testing/questionario';
+import { answered, expectFinishedWith, run, shade500 } from '../../testing/questionario';
 import { ansiedade, colours, faces, percentText } from './definicao';
 
 const answerAll = (answers: readonly (number | 'undo')[]) => answered(ansiedade, answers);
@@ -10,10 +10,7 @@ describe('scoring', () => {
     ['all lowest', Array(21).fill(0), 0],
     ['all highest', Array(21).fill(3), 63],
     ['undo then answer again', [3, 'undo', 1, ...Array(20).fill(0)], 1],
-  ])('%s', (_, answers, score) => {
-    const progress = answerAll(answers);
-    expect([progress.tallies, progress.finished, progress.item]).toEqual([score, true, 22]);
-  });
+  ])('%s', (_, answers, score) => expectFinishedWith(ansiedade, answers, score));
 
   it('the gauge moves at the tap, while the answered item stays for the pause', () => {
     const tapped = run(ansiedade, [2]);
@@ -32,8 +29,6 @@ describe('scoring', () => {
     expect(run(ansiedade, ['end'], lastTap).finished).toBe(true);
   });
 });
-
-const palette: Record<string, string> = { green: '#4caf50', yellow: '#ffeb3b', orange: '#ff9800', red: '#f44336' };
 
 describe('gauge', () => {
   it.each([
@@ -56,7 +51,7 @@ describe('gauge', () => {
     expect([percentText(score), chooseBand(faces, score).face, chooseBand(colours, score).colour]).toEqual([
       percent,
       `assets/${face}.svg`,
-      palette[colour],
+      shade500[colour],
     ]);
   });
 });

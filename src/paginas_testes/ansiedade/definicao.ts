@@ -1,7 +1,9 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { wholeRecord } from '../../funcoes/record_text';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { strainFace as face } from '../faces';
+import { summed } from '../progresso';
 
 export const answers = [
   { key: 'r0', points: 0, amber: 100 },
@@ -11,31 +13,17 @@ export const answers = [
 ] as const;
 
 // the gauge follows the answer at once, while the answered item stays on screen for the pause
-export const ansiedade: QuestionnaireDefinition<number> = {
-  items: 21,
-  pauseMs: 500,
-  start: 0,
-  take: sumOf((_, index) => answers[index].points),
-  gaugeAt: 'answer',
-  handOverAt: 'step',
-};
+export const ansiedade = summed(21, (_, index) => answers[index].points, { pauseMs: 500, gaugeAt: 'answer' });
 
 /** `p22` is the end text. */
 export const itemKey = (item: number): string => `p${item}`;
 
 export const maximo = 63;
 
-export const percentual = (score: number): number => (score * 100) / maximo;
-
-/** The whole percentage of the result and of My Results: the fraction dropped. */
-export const percentagem = (score: number): number => Math.trunc(percentual(score));
+/** The gauge's one decimal, 23.8%, and the whole percentage of the result and of My Results. */
+export const { percentual, percentText, percentagem } = shareOf(maximo);
 
 export const registo = wholeRecord('ans', 'questionnaire', maximo);
-
-/** One decimal: 23.8%. */
-export const percentText = (score: number): string => `${percentual(score).toFixed(1)}%`;
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 // the bounds 7, 15 and 25 are those of the scale texts, not the numbers in the keys
 export const faixas: BandTable<{ title: string; picture: string }> = {

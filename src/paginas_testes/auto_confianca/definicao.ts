@@ -1,7 +1,8 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { realRecord } from '../../funcoes/record_text';
-import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
+import { statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { letter: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -22,7 +23,7 @@ export const itemKey = statementKey('aut_', autoConfianca.items);
 export const maximo = 45;
 
 /** Out of 45, one decimal: 6.7%. */
-export const { percentual, percentText, percentagem } = scoreGauge(maximo);
+export const { percentual, percentText, percentagem } = shareOf(maximo);
 
 /** The score as a real number, written by the questionnaire before the result opens. */
 export const registo = realRecord('aut', 'questionnaire', maximo);

@@ -1,7 +1,7 @@
 import { amber, green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
 import { readWhole, type RecordFormat } from '../../funcoes/record_text';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { summed, type QuestionnaireDefinition } from '../progresso';
 
 /** The route argument: 20 is the quick form, anything else the complete one. */
 export type Formulario = 20 | 90;
@@ -14,15 +14,8 @@ export const answers = [
   { key: 'sempre', image: 'assets/sempre.svg', points: 1 },
 ] as const;
 
-const form = (items: number, resultOnTop: boolean): QuestionnaireDefinition<number> => ({
-  items,
-  pauseMs: 450,
-  start: 0,
-  take: sumOf((_, index) => answers[index].points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-  undoAfterEnd: resultOnTop,
-});
+const form = (items: number, resultOnTop: boolean): QuestionnaireDefinition<number> =>
+  summed(items, (_, index) => answers[index].points, { pauseMs: 450, undoAfterEnd: resultOnTop });
 
 // the quick form's result opens on top of it; the complete form's replaces it
 export const rapido = form(20, true);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { answered as answerAll, run } from '../../testing/questionario';
+import { answered as answerAll, expectFinishedWith, run, shade500 as colours } from '../../testing/questionario';
 import { begin } from '../progresso';
 import { beck, beckCardKey, beckGauge, goldberg, goldbergColours, goldbergFaces, goldbergItemKey, goldbergLabels, goldbergSegments, percentual } from './definicao';
-
 
 const label = (key: string) => goldbergLabels.findIndex((entry) => entry.key === key);
 
@@ -13,10 +12,7 @@ describe('Beck form', () => {
     ['21 answers of card d', Array(21).fill(3), 63],
     ['undo then answer again', [3, 'undo', 1, ...Array(20).fill(0)], 1],
     ['one of each card, repeated', Array.from({ length: 21 }, (_, i) => i % 4), 30],
-  ])('%s', (_, answers, score) => {
-    const progress = answerAll(beck, answers);
-    expect([progress.tallies, progress.finished, progress.item]).toEqual([score, true, 22]);
-  });
+  ])('%s', (_, answers, score) => expectFinishedWith(beck, answers, score));
 
   it('undo after the first answer returns to item 1, score 0, gauge 0', () => {
     const progress = answerAll(beck, [2, 'undo']);
@@ -52,8 +48,6 @@ describe('Beck form', () => {
     expect([percentual(1, score), shown, bar]).toEqual([gauge, `assets/${face}.svg`, colours[colour]]);
   });
 });
-
-const colours: Record<string, string> = { green: '#4caf50', yellow: '#ffeb3b', orange: '#ff9800', red: '#f44336' };
 
 describe('Goldberg form', () => {
   it.each<[string, string[], number, number]>([

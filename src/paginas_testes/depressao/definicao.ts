@@ -1,19 +1,13 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
 import { wholeRecord } from '../../funcoes/record_text';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { strainFace as face } from '../faces';
+import { summed } from '../progresso';
 
 export type Formulario = 1 | 2;
 
 // Beck: four statements a to d per item, worth 0 to 3; the result is handed over at the 21st tap.
-export const beck: QuestionnaireDefinition<number> = {
-  items: 21,
-  pauseMs: 700,
-  start: 0,
-  take: sumOf((_, card) => card),
-  gaugeAt: 'step',
-  handOverAt: 'answer',
-};
+export const beck = summed(21, (_, card) => card, { pauseMs: 700, handOverAt: 'answer' });
 
 export const beckCards = [
   { letter: 'a', amber: 100 },
@@ -100,14 +94,7 @@ export function goldbergSegments(): GoldbergSegment[] {
   });
 }
 
-export const goldberg: QuestionnaireDefinition<number> = {
-  items: 18,
-  pauseMs: 0,
-  start: 0,
-  take: sumOf((_, label) => goldbergLabels[label].points),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-};
+export const goldberg = summed(18, (_, label) => goldbergLabels[label].points);
 
 /** There is no text past the last Goldberg item: its last statement stays. */
 export const goldbergItemKey = (item: number): string => `dep2_${Math.min(item, goldberg.items)}`;
@@ -125,8 +112,6 @@ export function percentual(formulario: Formulario, score: number): number {
 /** Both forms' scores, written by the questionnaire as whole numbers. */
 export const registoBeck = wholeRecord('dep', 'questionnaire', beckMaximo);
 export const registoGoldberg = wholeRecord('2dep', 'questionnaire', goldbergMaximo);
-
-const face = (level: 0 | 1 | 2 | 3) => `assets/stress_${level}.svg`;
 
 // the numbers in the keys are names only: the bounds are these
 export const beckFaixas: BandTable<{ title: string; picture: string }> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chooseBand } from '../../funcoes/bandas';
-import { run } from '../../testing/questionario';
+import { expectFinishedWith, run } from '../../testing/questionario';
 import { colours, felicidade, moods, percentText } from './definicao';
 
 const answerAll = (answers: readonly (number | 'undo')[]) => run(felicidade, answers);
@@ -10,10 +10,7 @@ describe('scoring', () => {
     ['all first icon', Array(32).fill(0), 0],
     ['all last icon', Array(32).fill(4), 128],
     ['undo then answer again', [4, 'undo', 2, ...Array(31).fill(0)], 2],
-  ])('%s', (_, answers, sum) => {
-    const progress = answerAll(answers);
-    expect([progress.tallies, progress.finished, progress.item]).toEqual([sum, true, 33]);
-  });
+  ])('%s', (_, answers, sum) => expectFinishedWith(felicidade, answers, sum));
 
   it('an answer moves on at once; undo after the first returns to question 1 with 0', () => {
     expect(answerAll([3]).item).toBe(2);

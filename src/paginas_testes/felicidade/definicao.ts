@@ -1,7 +1,8 @@
 import { green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { wholeRecord } from '../../funcoes/record_text';
-import { sumOf, type QuestionnaireDefinition } from '../progresso';
+import { summed } from '../progresso';
 
 export const answers = [
   { icon: 'assets/likert1.svg', key: 'nunca', value: 0 },
@@ -12,21 +13,14 @@ export const answers = [
 ] as const;
 
 // no pause: the next question comes in the tap's own event
-export const felicidade: QuestionnaireDefinition<number> = {
-  items: 32,
-  pauseMs: 0,
-  start: 0,
-  take: sumOf((_, index) => answers[index].value),
-  gaugeAt: 'step',
-  handOverAt: 'step',
-};
+export const felicidade = summed(32, (_, index) => answers[index].value);
 
 /** `fp33` is the end text. */
 export const itemKey = (item: number): string => `fp${item}`;
 
 export const maximo = 128;
 
-export const percentual = (sum: number): number => (sum * 100) / maximo;
+export const { percentual } = shareOf(maximo);
 
 /** Rounded to a whole number, halves up: 1 → 1%, 64 → 50%. */
 export const percentText = (sum: number): string => `${Math.round(percentual(sum))}%`;

@@ -1,5 +1,6 @@
 import { blue, green, orange, red, yellow } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { readBetweenTags, type RecordFormat } from '../../funcoes/record_text';
 import type { Progress, QuestionnaireDefinition } from '../progresso';
 
@@ -112,7 +113,7 @@ export const maxima = { total: 188, grupos: [16, 32, 28, 12, 84, 12], hostilidad
 
 export const totalMaximo = maxima.total;
 
-export const percentual = (total: number): number => (total * 100) / totalMaximo;
+export const { percentual, percentagem } = shareOf(totalMaximo);
 
 /** `r48` is the end text. */
 export const itemKey = (item: number): string => `r${item}`;
@@ -161,7 +162,7 @@ export const gaugeColours: BandTable<{ colour: string }> = {
 };
 
 /** Three blanks, the whole part of the percentage, a blank and the sign. */
-export const percentText = (total: number): string => `   ${Math.trunc(percentual(total))} %`;
+export const percentText = (total: number): string => `   ${percentagem(total)} %`;
 
 /** What the result receives: total, G1 to G6, hostility, external anger, internal anger. */
 export const handOver = (t: RaivaTallies): number[] => [t.total, ...t.grupos, t.hostilidade, t.externa, t.interna];

@@ -1,7 +1,8 @@
 import { green, orange, red } from '@mui/material/colors';
 import type { BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { realRecord } from '../../funcoes/record_text';
-import { scoreGauge, statementDefinition, statementKey } from '../afirmacoes';
+import { statementDefinition, statementKey } from '../afirmacoes';
 
 export const answers = [
   { code: 'N', key: 'nunca', image: 'assets/nunca.svg' },
@@ -31,7 +32,7 @@ export const itemKey = statementKey('sor.', sorriso.items);
 export const maximo = 13;
 
 /** Out of 13, one decimal: 69.2%. */
-export const { percentual, percentText, percentagem } = scoreGauge(maximo);
+export const { percentual, percentText, percentagem } = shareOf(maximo);
 
 /** The score as a real number, written by the questionnaire before the result opens. */
 export const registo = realRecord('sor', 'questionnaire', maximo);

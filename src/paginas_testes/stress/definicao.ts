@@ -1,5 +1,6 @@
 import { blue, green, orange, red, yellow } from '@mui/material/colors';
 import { extendBands, type BandTable } from '../../funcoes/bandas';
+import { shareOf } from '../../funcoes/percentagem';
 import { readBetweenTags, readWhole, type RecordFormat } from '../../funcoes/record_text';
 import type { Progress, QuestionnaireDefinition } from '../progresso';
 
@@ -68,10 +69,8 @@ export const totalMaximo = 303;
 /** The highest tally of a category: 16 items × 3 points. */
 export const grupoMaximo = 48;
 
-export const percentual = (valor: number): number => (valor * 100) / totalMaximo;
-
-/** One decimal: 12.5%. */
-export const percentText = (valor: number): string => `${percentual(valor).toFixed(1)}%`;
+/** Of the whole test's 303: the gauge's one decimal, 12.5%, and My Results' whole percentage. */
+export const { percentual, percentText, percentagem } = shareOf(totalMaximo);
 
 /** The zones of the total, the same on every screen; each screen gives them its own colours. */
 export const zonas: BandTable<{ zona: string; picture: string }> = {
