@@ -98,8 +98,9 @@ async function openTestList(page: Page): Promise<Locator> {
   return shown(page, '/paginaTestes');
 }
 
-async function openStart(page: Page, code: string): Promise<Locator> {
-  await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
+/** Opens a test's start screen from a test card of the list in front, or of the side menu's list. */
+async function openStart(page: Page, code: string, list = front(page)): Promise<Locator> {
+  await list.locator(`.cartao-teste[data-code="${code}"]`).click();
   const start = await shown(page, '/inicioTeste');
   await settled(page);
   return start;
@@ -122,11 +123,39 @@ async function answerThrough(page: Page, route: string, answer = 'main :is(.answ
   }
 }
 
+/** Taps the start screen's button of this place and waits for the route it opens. */
+async function tapStart(page: Page, button: number, route: string): Promise<Locator> {
+  await front(page).locator('.botoes-inicio button').nth(button).click();
+  return shown(page, route);
+}
+
 async function startFromList(page: Page, code: string, button: number, route: string): Promise<Locator> {
   await openTestList(page);
-  const start = await openStart(page, code);
-  await start.locator('.botoes-inicio button').nth(button).click();
-  return shown(page, route);
+  await openStart(page, code);
+  return tapStart(page, button, route);
+}
+
+/** Back to the test list beneath the screen in front, and into a test by its start screen's button of this place. */
+async function startFromListBeneath(page: Page, code: string, route: string, button = 0): Promise<Locator> {
+  await page.goBack();
+  await shown(page, '/paginaTestes');
+  await openStart(page, code);
+  return tapStart(page, button, route);
+}
+
+/** From a result, through the side menu's test list into another test's first step. */
+async function startFromMenu(page: Page, code: string, route: string): Promise<Locator> {
+  await menuButton(front(page)).click();
+  await openStart(page, code, front(page).locator('nav.drawer'));
+  return tapStart(page, 0, route);
+}
+
+/** Checks the questionnaire in front, answers it through and checks the result it opens. */
+async function checkRun(page: Page, found: Found[], route: string, screen: string, resultRoute: string, resultScreen: string): Promise<void> {
+  await check(page, screen, found);
+  await answerThrough(page, route);
+  await shown(page, resultRoute);
+  await check(page, resultScreen, found);
 }
 
 const combos = [
@@ -202,29 +231,15 @@ for (const { locale, dark } of combos) {
       await begin(page);
       await startFromList(page, 'dep', 0, '/testeDepressao');
       await check(page, 'Beck questionnaire', found);
-      await page.goBack();
-      await shown(page, '/paginaTestes');
-      await openStart(page, 'dep');
-      await front(page).locator('.botoes-inicio button').nth(1).click();
-      await shown(page, '/testeDepressao');
-      await check(page, 'Goldberg questionnaire', found);
-      await answerThrough(page, '/testeDepressao');
-      await shown(page, '/resultadoDepressao');
-      await check(page, 'depression result', found);
+      await startFromListBeneath(page, 'dep', '/testeDepressao', 1);
+      await checkRun(page, found, '/testeDepressao', 'Goldberg questionnaire', '/resultadoDepressao', 'depression result');
       await front(page).locator('button[aria-label="Help"]').first().click();
       await expect(page.locator('.my-alert-dialog')).toBeVisible();
       await check(page, 'depression scale dialog', found);
       await page.locator('.my-alert-dialog button').click();
 
-      await page.goBack();
-      await shown(page, '/paginaTestes');
-      await openStart(page, 'ans');
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/testeAnsiedade');
-      await check(page, 'anxiety questionnaire', found);
-      await answerThrough(page, '/testeAnsiedade');
-      await shown(page, '/resultadoAnsiedade');
-      await check(page, 'anxiety result', found);
+      await startFromListBeneath(page, 'ans', '/testeAnsiedade');
+      await checkRun(page, found, '/testeAnsiedade', 'anxiety questionnaire', '/resultadoAnsiedade', 'anxiety result');
 
       await menuButton(front(page)).click();
       await front(page).locator('nav.drawer .entrada-menu').nth(5).click();
@@ -243,10 +258,8 @@ for (const { locale, dark } of combos) {
       const found: Found[] = [];
       await begin(page);
       await startFromList(page, 'str', 0, '/testeStress');
-      await check(page, 'stress questionnaire', found);
-      await answerThrough(page, '/testeStress');
-      const agravantes = await shown(page, '/agravantes');
-      await check(page, 'aggravating circumstances', found);
+      await checkRun(page, found, '/testeStress', 'stress questionnaire', '/agravantes', 'aggravating circumstances');
+      const agravantes = front(page);
       for (const select of await agravantes.locator('[role="combobox"]').all()) {
         await select.click();
         await page.locator('[role="listbox"] [role="option"]').nth(1).click();
@@ -256,25 +269,10 @@ for (const { locale, dark } of combos) {
       await shown(page, '/stress_resultado');
       await check(page, 'stress result', found);
 
-      await page.goBack();
-      await shown(page, '/paginaTestes');
-      await openStart(page, 'rai');
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/testeRaiva');
-      await check(page, 'anger questionnaire', found);
-      await answerThrough(page, '/testeRaiva');
-      await shown(page, '/raiva_resultado');
-      await check(page, 'anger result', found);
-
-      await page.goBack();
-      await shown(page, '/paginaTestes');
-      await openStart(page, 'fel');
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/testeFelicidade');
-      await check(page, 'happiness questionnaire', found);
-      await answerThrough(page, '/testeFelicidade');
-      await shown(page, '/felicidade_resultado');
-      await check(page, 'happiness result', found);
+      await startFromListBeneath(page, 'rai', '/testeRaiva');
+      await checkRun(page, found, '/testeRaiva', 'anger questionnaire', '/raiva_resultado', 'anger result');
+      await startFromListBeneath(page, 'fel', '/testeFelicidade');
+      await checkRun(page, found, '/testeFelicidade', 'happiness questionnaire', '/felicidade_resultado', 'happiness result');
       await expectClean(found);
     });
 
@@ -282,35 +280,15 @@ for (const { locale, dark } of combos) {
       const found: Found[] = [];
       await begin(page);
       await startFromList(page, 'emo', 1, '/testeDependencia');
-      await check(page, 'emotional dependence questionnaire', found);
-      await answerThrough(page, '/testeDependencia');
-      await shown(page, '/dependencia_resultado');
-      await check(page, 'emotional dependence result', found);
+      await checkRun(page, found, '/testeDependencia', 'emotional dependence questionnaire', '/dependencia_resultado', 'emotional dependence result');
+      await startFromMenu(page, 'ati', '/testeAtitude');
+      await checkRun(page, found, '/testeAtitude', 'attitude questionnaire', '/atitude_resultado', 'attitude result');
 
-      await menuButton(front(page)).click();
-      await front(page).locator('nav.drawer .cartao-teste[data-code="ati"]').click();
-      await shown(page, '/inicioTeste');
-      await settled(page);
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/testeAtitude');
-      await check(page, 'attitude questionnaire', found);
-      await answerThrough(page, '/testeAtitude');
-      await shown(page, '/atitude_resultado');
-      await check(page, 'attitude result', found);
-
-      await menuButton(front(page)).click();
-      await front(page).locator('nav.drawer .cartao-teste[data-code="per"]').click();
-      await shown(page, '/inicioTeste');
-      await settled(page);
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/introPersonalidade');
+      await startFromMenu(page, 'per', '/introPersonalidade');
       await check(page, 'personality introduction', found);
       await front(page).locator('.escolha-traco').first().click();
       await shown(page, '/testePersonalidade');
-      await check(page, 'personality questionnaire', found);
-      await answerThrough(page, '/testePersonalidade');
-      await shown(page, '/personalidade_resultado');
-      await check(page, 'personality result', found);
+      await checkRun(page, found, '/testePersonalidade', 'personality questionnaire', '/personalidade_resultado', 'personality result');
       await expectClean(found);
     });
 
@@ -318,21 +296,9 @@ for (const { locale, dark } of combos) {
       const found: Found[] = [];
       await begin(page);
       await startFromList(page, 'sor', 0, '/testeSorriso');
-      await check(page, 'smile questionnaire', found);
-      await answerThrough(page, '/testeSorriso');
-      await shown(page, '/sorriso_resultado');
-      await check(page, 'smile result', found);
-
-      await menuButton(front(page)).click();
-      await front(page).locator('nav.drawer .cartao-teste[data-code="aut"]').click();
-      await shown(page, '/inicioTeste');
-      await settled(page);
-      await front(page).locator('.botoes-inicio button').first().click();
-      await shown(page, '/testeAutoConfianca');
-      await check(page, 'self-confidence questionnaire', found);
-      await answerThrough(page, '/testeAutoConfianca');
-      await shown(page, '/auto_confianca_resultado');
-      await check(page, 'self-confidence result', found);
+      await checkRun(page, found, '/testeSorriso', 'smile questionnaire', '/sorriso_resultado', 'smile result');
+      await startFromMenu(page, 'aut', '/testeAutoConfianca');
+      await checkRun(page, found, '/testeAutoConfianca', 'self-confidence questionnaire', '/auto_confianca_resultado', 'self-confidence result');
       await expectClean(found);
     });
   });

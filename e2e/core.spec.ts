@@ -23,21 +23,36 @@ test('splash shows the maker for 3 s, then the introduction without a transition
 });
 
 test('a pushed screen fades up over 1,000 ms and back reverses it; the screen beneath stays', async ({ page }) => {
+  // each layer's animation is read in the page as its phase changes, so a busy runner cannot miss it
+  await page.addInitScript(() => {
+    const timings: { route: string; phase: string; duration: unknown; direction: unknown }[] = [];
+    (window as unknown as { timings: typeof timings }).timings = timings;
+    const seen = new WeakMap<Element, string>();
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll('.screen-layer')) {
+        const phase = layer.getAttribute('data-phase') ?? '';
+        if (seen.get(layer) === phase) continue;
+        seen.set(layer, phase);
+        const timing = layer.getAnimations()[0]?.effect?.getComputedTiming();
+        timings.push({ route: layer.getAttribute('data-route') ?? '', phase, duration: timing?.duration, direction: timing?.direction });
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-phase'] });
+  });
+  const timingOf = (phase: string) =>
+    page.evaluate(
+      (phase) => (window as unknown as { timings: { route: string; phase: string }[] }).timings.find((t) => t.route === '/paginaTestes' && t.phase === phase),
+      phase,
+    );
   await openIntro(page);
   await page.getByRole('button', { name: 'Test List' }).click();
   const pushed = page.locator('.screen-layer[data-route="/paginaTestes"]');
-  const timing = await pushed.evaluate((layer) => layer.getAnimations()[0]?.effect?.getComputedTiming());
-  expect(timing?.duration).toBe(1000);
-  expect(timing?.direction).toBe('normal');
   await expect(pushed).toHaveAttribute('data-phase', 'shown', { timeout: 3_000 });
+  expect(await timingOf('entering')).toMatchObject({ duration: 1000, direction: 'normal' });
   await expect(page.locator('.intro')).toHaveCount(1);
 
   await page.goBack();
-  await expect(pushed).toHaveAttribute('data-phase', 'leaving');
-  const reverse = await pushed.evaluate((layer) => layer.getAnimations()[0]?.effect?.getComputedTiming());
-  expect(reverse?.duration).toBe(1000);
-  expect(reverse?.direction).toBe('reverse');
   await expect(pushed).toHaveCount(0, { timeout: 3_000 });
+  expect(await timingOf('leaving')).toMatchObject({ duration: 1000, direction: 'reverse' });
   await expect(front(page).locator('.intro')).toBeVisible();
 });
 

@@ -32,17 +32,27 @@ export async function shown(page: Page, route: string): Promise<void> {
 export const routes = (page: Page) =>
   page.locator('.screen-layer:not([data-phase="leaving"]):not([data-phase="replaced"])').evaluateAll((layers) => layers.map((l) => l.getAttribute('data-route')));
 
-/** The road of one test: introduction, test list, the test's card, the start button named; waits for the route it opens. */
-export async function startTest(page: Page, code: string, route: string, button = en('_iniciarTeste')): Promise<Locator> {
-  await openIntro(page);
+/** From the introduction in front: the test list, then the test's card; waits for its start screen. */
+export async function openStartScreen(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: en('_listaTestes'), exact: true }).click();
   await shown(page, '/paginaTestes');
   await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
   await shown(page, '/inicioTeste');
+}
+
+/** The road of one test from the introduction in front: its start screen, the start button named; waits for the route it opens. */
+export async function startFromIntro(page: Page, code: string, route: string, button = en('_iniciarTeste')): Promise<Locator> {
+  await openStartScreen(page, code);
   // the start buttons slide in one after the other, the last 2 s late
   await front(page).getByRole('button', { name: button, exact: true }).click({ timeout: 10_000 });
   await shown(page, route);
   return layer(page, route);
+}
+
+/** The road of one test from the app's opening. */
+export async function startTest(page: Page, code: string, route: string, button = en('_iniciarTeste')): Promise<Locator> {
+  await openIntro(page);
+  return startFromIntro(page, code, route, button);
 }
 
 /** Today's date as the history writes it, in the page's own time zone. */

@@ -20,6 +20,15 @@ const historico = (page: Page) => layer(page, '/historico');
 const tile = (page: Page, code: string) => historico(page).locator(`.historico-tile[data-code="${code}"]`);
 const cards = (page: Page) => historico(page).locator('.historico-teste > .historico-card');
 
+/** The cards shown, in this order, each with its date and a text of its value. */
+async function expectCards(page: Page, expected: [date: string, text: string][]): Promise<void> {
+  await expect(cards(page)).toHaveCount(expected.length);
+  for (const [index, [date, text]] of expected.entries()) {
+    await expect(cards(page).nth(index)).toContainText(date);
+    await expect(cards(page).nth(index)).toContainText(text);
+  }
+}
+
 async function select(page: Page, code: string): Promise<void> {
   await tile(page, code).click();
   await expect(historico(page).locator('.historico-teste')).toBeVisible();
@@ -85,13 +94,11 @@ test('depression lists its Beck cards first, then its Goldberg cards, newest fir
   await seed(page, { dep1: '2024-03-09|18', dep2: '2024-03-01|31', '2dep1': '2024-03-10|67' });
   await openHistorico(page);
   await select(page, 'dep');
-  await expect(cards(page)).toHaveCount(3);
-  await expect(cards(page).nth(0)).toContainText('2024-03-09');
-  await expect(cards(page).nth(0)).toContainText('Mild Depression');
-  await expect(cards(page).nth(1)).toContainText('2024-03-01');
-  await expect(cards(page).nth(1)).toContainText('49%');
-  await expect(cards(page).nth(2)).toContainText('2024-03-10');
-  await expect(cards(page).nth(2)).toContainText('Depressive Behavior');
+  await expectCards(page, [
+    ['2024-03-09', 'Mild Depression'],
+    ['2024-03-01', '49%'],
+    ['2024-03-10', 'Depressive Behavior'],
+  ]);
 });
 
 test('a malformed record shows no card while the others show with their own values', async ({ page }) => {
@@ -104,11 +111,10 @@ test('a malformed record shows no card while the others show with their own valu
   });
   await openHistorico(page);
   await select(page, 'ans');
-  await expect(cards(page)).toHaveCount(2);
-  await expect(cards(page).nth(0)).toContainText('2024-03-09');
-  await expect(cards(page).nth(0)).toContainText('11%');
-  await expect(cards(page).nth(1)).toContainText('2024-03-07');
-  await expect(cards(page).nth(1)).toContainText('41%');
+  await expectCards(page, [
+    ['2024-03-09', '11%'],
+    ['2024-03-07', '41%'],
+  ]);
   await backToGrid(page);
 
   await select(page, 'str');

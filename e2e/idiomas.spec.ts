@@ -1,48 +1,34 @@
 import { expect, test } from '@playwright/test';
+import { Messages } from '../src/funcoes/traducao';
+import type { Table } from '../src/platform/translations';
 import { getEnglishTranslations } from '../src/traducoes/en';
-import { getIcelandicTranslations } from '../src/traducoes/is';
-import { getLithuanianTranslations } from '../src/traducoes/lt';
-import { getLatvianTranslations } from '../src/traducoes/lv';
-import { getMarathiTranslations } from '../src/traducoes/mr';
-import { getMalayTranslations } from '../src/traducoes/ms';
-import { getNoruaguesTranslations } from '../src/traducoes/no';
-import { getSlovakTranslations } from '../src/traducoes/sk';
-import { getSlovenianTranslations } from '../src/traducoes/sl';
-import { getAlbaniamTranslations } from '../src/traducoes/sq';
-import { getTamilTranslations } from '../src/traducoes/ta';
-import { getTeluguTranslations } from '../src/traducoes/te';
 import { front, fullRun, openIntro, shown } from './helpers';
 
 // The languages whose tables came last: each one shows its own texts, from the device language or
 // from the language list, and no English item on the way into a questionnaire.
 const english = getEnglishTranslations();
-const languages: [code: string, table: Map<string, string>][] = [
-  ['no', getNoruaguesTranslations()],
-  ['nb', getNoruaguesTranslations()],
-  ['is', getIcelandicTranslations()],
-  ['sq', getAlbaniamTranslations()],
-  ['sk', getSlovakTranslations()],
-  ['sl', getSlovenianTranslations()],
-  ['lt', getLithuanianTranslations()],
-  ['lv', getLatvianTranslations()],
-  ['mr', getMarathiTranslations()],
-  ['ta', getTamilTranslations()],
-  ['te', getTeluguTranslations()],
-  ['ms', getMalayTranslations()],
-];
+const languages = ['no', 'nb', 'is', 'sq', 'sk', 'sl', 'lt', 'lv', 'mr', 'ta', 'te', 'ms'];
+
+/** The table the app loads for a language code. */
+async function tableOf(code: string): Promise<Table> {
+  const load = new Messages().keys.get(code);
+  if (!load) throw new Error(`no table for ${code}`);
+  return load();
+}
 
 /** The table's text of a key, which must not be the English one. */
-function own(table: Map<string, string>, key: string): string {
+function own(table: Table, key: string): string {
   const text = table.get(key);
   expect(text, key).toBeDefined();
   expect(text, key).not.toBe(english.get(key));
   return text as string;
 }
 
-for (const [code, table] of languages) {
+for (const code of languages) {
   test.describe(code, () => {
     test.use({ locale: code });
     test('the device language shows its table on the road into the anxiety questionnaire', fullRun, async ({ page }) => {
+      const table = await tableOf(code);
       await openIntro(page);
       await front(page).getByRole('button', { name: own(table, '_listaTestes'), exact: true }).click();
       await shown(page, '/paginaTestes');
@@ -61,7 +47,8 @@ for (const [code, table] of languages) {
 test('each of these languages can be chosen from the language list', async ({ page }) => {
   await openIntro(page);
   const menu = front(page).getByRole('navigation', { name: 'Navigation menu' });
-  for (const [code, table] of languages) {
+  for (const code of languages) {
+    const table = await tableOf(code);
     // the first choice opens an introduction; later ones keep the menu of that introduction open
     if (!(await menu.isVisible())) {
       await front(page).getByRole('button', { name: 'Open navigation menu' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { en, front, layer, openIntro, painted, routes, shown } from './helpers';
+import { en, front, layer, openIntro, openStartScreen, painted, routes, shown } from './helpers';
 
 const menu = (page: Page) => front(page).getByRole('navigation', { name: 'Navigation menu' });
 
@@ -15,9 +15,8 @@ async function openTestList(page: Page) {
 }
 
 async function openStart(page: Page, code: string) {
-  await openTestList(page);
-  await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
-  await shown(page, '/inicioTeste');
+  await openIntro(page);
+  await openStartScreen(page, code);
 }
 
 test.describe('the road to a questionnaire', () => {

@@ -15,6 +15,20 @@ async function expectItem(page: Page, item: number, total: number) {
 }
 const percent = (page: Page) => front(page).getByTestId('percentual');
 
+/** Taps an answer twice on item 1, the second time during the pause: item 2 follows with this percentage, and stays. */
+async function tapTwiceOnFirst(page: Page, label: string, total: number, percentage: string) {
+  const button = front(page).getByRole('button', { name: label, exact: true });
+  await button.click();
+  await button.click();
+  await expectItem(page, 2, total);
+  await expect(percent(page)).toHaveText(percentage);
+  // the pause is over and no tap was kept for item 2
+  await noPause(page);
+  await expectItem(page, 2, total);
+  await expect(percent(page)).toHaveText(percentage);
+  return button;
+}
+
 /** Taps one answer per item and waits for each step to complete before the next tap. */
 async function answerAll(page: Page, labels: readonly string[], total: number, from = 1) {
   await expectItem(page, from, total);
@@ -43,15 +57,7 @@ test.describe('smile', () => {
     await expect(front(page).getByRole('button', { name: 'Undo' })).toHaveCount(0);
 
     // a second tap during the pause belongs to no item: item 1 scores once
-    const always = front(page).getByRole('button', { name: 'Always', exact: true });
-    await always.click();
-    await always.click();
-    await expectItem(page, 2, 13);
-    await expect(percent(page)).toHaveText('7.7%');
-    // the pause is over and no tap was kept for item 2
-    await noPause(page);
-    await expectItem(page, 2, 13);
-    await expect(percent(page)).toHaveText('7.7%');
+    const always = await tapTwiceOnFirst(page, 'Always', 13, '7.7%');
 
     // always throughout: items 6, 7, 9 and 10 score nothing, 9 in all
     await answerAll(page, Array(12).fill('Always'), 13, 2);
@@ -92,15 +98,7 @@ test.describe('self-confidence', () => {
     await expect(front(page).locator('.question-card img')).toHaveAttribute('src', 'assets/autoestima1.svg');
 
     // item 1 is scored straight and item 2 in reverse: a tap carried over to item 2 would give 3
-    const never = front(page).getByRole('button', { name: 'Never', exact: true });
-    await never.click();
-    await never.click();
-    await expectItem(page, 2, 15);
-    await expect(percent(page)).toHaveText('0.0%');
-    // the pause is over and no tap was kept for item 2
-    await noPause(page);
-    await expectItem(page, 2, 15);
-    await expect(percent(page)).toHaveText('0.0%');
+    await tapTwiceOnFirst(page, 'Never', 15, '0.0%');
 
     // the best answers on items 2 to 15, and a never on item 1 taken back and given again as always
     const best = (item: number) => ([2, 4, 5, 10, 13, 14].includes(item) ? 'Never' : 'Always');

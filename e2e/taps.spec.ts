@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { front, fullRun, itemShown, layer, openIntro, painted, shown } from './helpers';
+import { front, fullRun, itemShown, layer, openIntro, openStartScreen, painted, shown, startFromIntro } from './helpers';
 
 // A hurried user and a failing phone: a tap does one thing, back and forward do what they say, a failed write loses nothing.
 test.describe.configure({ timeout: 60_000 });
@@ -17,10 +17,7 @@ const progress = (page: Page) => front(page).getByText('Question', { exact: true
 
 async function startScreen(page: Page, code: string) {
   await openIntro(page);
-  await page.getByRole('button', { name: 'Test List' }).click();
-  await shown(page, '/paginaTestes');
-  await front(page).locator(`.cartao-teste[data-code="${code}"]`).click();
-  await shown(page, '/inicioTeste');
+  await openStartScreen(page, code);
 }
 
 test.describe('the tap that opens a screen is the only one it takes', () => {
@@ -222,12 +219,7 @@ test('storage full: a new record that does not fit leaves the four stored slots 
   // the app starts with the old records in place
   await page.reload();
   await page.locator('.intro').waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Test List' }).click();
-  await shown(page, '/paginaTestes');
-  await front(page).locator('.cartao-teste[data-code="sor"]').click();
-  await shown(page, '/inicioTeste');
-  await front(page).getByRole('button', { name: 'Start the Test', exact: true }).click({ timeout: 10_000 });
-  await shown(page, '/testeSorriso');
+  await startFromIntro(page, 'sor', '/testeSorriso');
   const always = await centre(front(page).getByRole('button', { name: 'Always', exact: true }));
   for (let item = 1; item <= 13; item++) {
     await expect(progress(page)).toHaveText(String(item));
@@ -258,12 +250,7 @@ test('the built page runs under its Content-Security-Policy, and outside links o
   await onEntry(page, 'front');
   await page.goBack();
   await expect(page.getByRole('navigation', { name: 'Navigation menu' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Test List' }).click();
-  await shown(page, '/paginaTestes');
-  await front(page).locator('.cartao-teste[data-code="per"]').click();
-  await shown(page, '/inicioTeste');
-  await front(page).getByRole('button', { name: 'Start the Test', exact: true }).click({ timeout: 10_000 });
-  await shown(page, '/introPersonalidade');
+  await startFromIntro(page, 'per', '/introPersonalidade');
   const outside = front(page).locator('a[href^="http"]');
   await expect(outside.first()).toBeAttached();
   for (const rel of await outside.evaluateAll((anchors) => anchors.map((a) => a.getAttribute('rel')))) expect(rel).toBe('noopener noreferrer');

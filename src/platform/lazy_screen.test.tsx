@@ -15,6 +15,15 @@ function chunk(failures: number) {
 const settle = () => act(async () => {});
 const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
+/** Opens a screen whose chunk fails `failures` times, past its first try. */
+async function open(failures: number) {
+  const load = chunk(failures);
+  const { Screen } = lazyScreen(load, Unavailable);
+  const view = render(<Screen />);
+  await settle();
+  return { load, view };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
@@ -23,10 +32,7 @@ afterEach(() => {
 
 describe('a screen whose chunk fails', () => {
   it('shows that it cannot open now and tries again after doubling pauses, not in a loop', async () => {
-    const load = chunk(3);
-    const { Screen } = lazyScreen(load, Unavailable);
-    render(<Screen />);
-    await settle();
+    const { load } = await open(3);
     expect(screen.getByText('cannot open now')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
     await wait(3 * firstRetryMs);
@@ -41,10 +47,7 @@ describe('a screen whose chunk fails', () => {
   });
 
   it('tries again at once when the connection returns', async () => {
-    const load = chunk(1);
-    const { Screen } = lazyScreen(load, Unavailable);
-    render(<Screen />);
-    await settle();
+    const { load } = await open(1);
     expect(screen.getByText('cannot open now')).toBeInTheDocument();
     await act(async () => void window.dispatchEvent(new Event('online')));
     expect(load).toHaveBeenCalledTimes(2);
@@ -52,11 +55,8 @@ describe('a screen whose chunk fails', () => {
   });
 
   it('stops trying once the screen is closed', async () => {
-    const load = chunk(Infinity);
-    const { Screen } = lazyScreen(load, Unavailable);
-    const { unmount } = render(<Screen />);
-    await settle();
-    unmount();
+    const { load, view } = await open(Infinity);
+    view.unmount();
     await wait(60 * firstRetryMs);
     window.dispatchEvent(new Event('online'));
     expect(load).toHaveBeenCalledTimes(1);

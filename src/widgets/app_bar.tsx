@@ -14,7 +14,6 @@ import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { enderecoAppsTessaline } from '../config/enderecos';
 import { mudarFonte, mudarTema, useTemaAtual } from '../funcoes/tema_atual';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -24,8 +23,7 @@ import { find } from '../platform/registry';
 import { ScaffoldDrawer, useScaffold } from '../platform/scaffold';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { MyBotaoImagem } from './botao_imagem';
-import { SiteMail } from './internet_site_mail';
+import { TessalineAppsButton } from './botoes_site';
 import { Reuse } from './itens_reutilizaveis';
 import { linguas } from './linguas';
 import { ListaTestes2Widget } from './lista_teste_widget2';
@@ -186,11 +184,7 @@ function MyDrawer() {
         <EntradaMenu icon={BadgeOutlinedIcon} iconName="badge_outlined" colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
         <div style={{ paddingInline: MyG.margem05 }}>
           <ListaTestes2Widget />
-          <MyBotaoImagem
-            label={tr('todosTessaline')}
-            image="assets/logo_tessaline.svg"
-            onTap={() => void new SiteMail().siteEmail(enderecoAppsTessaline)}
-          />
+          <TessalineAppsButton />
         </div>
       </div>
     </ScaffoldDrawer>

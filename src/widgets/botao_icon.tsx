@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
@@ -12,7 +12,19 @@ const orangeAccent = 'rgba(255, 171, 64, 0.45)';
 /** The starting size of a large button's label: 0.85 units taken to the nearest whole number. */
 export const tamanhoRotulo = (): number => Math.round(MyG.margem085);
 
-/** The rounded, shadowed gradient body that both large buttons share; the whole body is the tap target. */
+/** The room round the icon or picture at a large button's start, `start` before it. */
+export const leadingGraphic = (start: number): CSSProperties => ({
+  boxSizing: 'content-box',
+  paddingInlineStart: start,
+  paddingInlineEnd: MyG.margem025,
+  paddingBlock: find(MyG).margem * 0.1,
+  flexShrink: 0,
+});
+
+/**
+ * The rounded, shadowed gradient body that both large buttons share, with the room after their label; the whole
+ * body is the tap target.
+ */
 export function CorpoBotao({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   const { cores } = useTheme();
   const unit = find(MyG).margem;
@@ -38,6 +50,7 @@ export function CorpoBotao({ label, onTap, children }: { label: string; onTap: (
       }}
     >
       {children}
+      <span aria-hidden style={{ width: MyG.margem05, flexShrink: 0 }} />
     </ButtonBase>
   );
 }
@@ -52,21 +65,9 @@ export interface MyBotaoIconProps {
 // The large rounded button with an icon at its start.
 export function MyBotaoIcon({ label, maxLines, icon: Icon, onTap }: MyBotaoIconProps) {
   const { cores } = useTheme();
-  const unit = find(MyG).margem;
   return (
     <CorpoBotao label={label} onTap={onTap}>
-      <Icon
-        aria-hidden
-        style={{
-          color: brown,
-          fontSize: MyG.margem1_5,
-          boxSizing: 'content-box',
-          paddingInlineStart: MyG.margem1,
-          paddingInlineEnd: MyG.margem025,
-          paddingBlock: unit * 0.1,
-          flexShrink: 0,
-        }}
-      />
+      <Icon aria-hidden style={{ color: brown, fontSize: MyG.margem1_5, ...leadingGraphic(MyG.margem1) }} />
       <FitText
         text={label}
         size={tamanhoRotulo()}
@@ -75,7 +76,6 @@ export function MyBotaoIcon({ label, maxLines, icon: Icon, onTap }: MyBotaoIconP
         boundedHeight
         style={{ flex: 1, alignSelf: 'stretch', paddingBlock: MyG.margem025, fontWeight: 700, color: cores.primariaClara }}
       />
-      <span aria-hidden style={{ width: MyG.margem05, flexShrink: 0 }} />
     </CorpoBotao>
   );
 }

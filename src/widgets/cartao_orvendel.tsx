@@ -2,15 +2,13 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import ReceiptLongOutlinedIcon from '@mui/icons-material/ReceiptLongOutlined';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { enderecoOrvendel } from '../config/enderecos';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { MyBotaoIcon } from './botao_icon';
-import { MyBotaoImagem } from './botao_imagem';
+import { OrvendelChatButton } from './botoes_site';
 import { sombraSuave } from './expanded_title';
-import { SiteMail } from './internet_site_mail';
 import { Reuse } from './itens_reutilizaveis';
 
 // Under every result: the way to the advice and to the stored results, and the companion chat application.
@@ -33,11 +31,7 @@ export function CartaoOrvendel() {
         <div style={{ background: cores.fundoScaffold, borderRadius: 4, padding: MyG.margem05, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)' }}>
           <p style={{ margin: 0, textAlign: 'center', fontWeight: 400, color: cores.primariaClara, fontSize: MyG.margem065 }}>{tr('orvendel')}</p>
           <div style={{ paddingInline: unit }}>
-            <MyBotaoImagem
-              label={tr('appChat')}
-              image="assets/logo_orvendel.svg"
-              onTap={() => void new SiteMail().siteEmail(enderecoOrvendel)}
-            />
+            <OrvendelChatButton />
           </div>
         </div>
       </div>
