@@ -1,20 +1,21 @@
+import { chooseBand } from '../funcoes/bandas';
 import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './auto_confianca/definicao';
-import { BandedResult, type BandedTest } from './resultado_faixas';
+import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 
-const test: BandedTest = {
+const test: BandedTest<number> = {
   image: 'assets/autoestima3.svg',
   titleKey: '_tAutoConfianca',
   headingKey: 'sobre_autoconfianca',
-  bands,
   route: '/auto_confianca_resultado',
   readArgument,
-  resultPercent,
-  highest,
-  scaleDialog,
+  band: (score) => chooseBand(bands, score),
   topics,
-  titleLines: 2,
-  pictureHeight: (unit) => 3 * unit,
-  descriptionSize: (unit) => 0.75 * unit,
+  headline: (score, margem, cores) => usualHeadline({ pictureHeight: 3 * margem, percent: resultPercent(score), points: { score, highest } }, margem, cores),
+  Lines: usualLines({
+    scaleDialog,
+    titleLines: 2,
+    descriptionSize: (unit) => 0.75 * unit,
+  }),
 };
 
 export function ResultadoAutoConfianca() {

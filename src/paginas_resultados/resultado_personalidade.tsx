@@ -1,25 +1,21 @@
 import { amber } from '@mui/material/colors';
 import { useRef, useState, type CSSProperties } from 'react';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, tracos, type Traco } from '../paginas_testes/personalidade/definicao';
+import { BarraTraco } from '../widgets/barra_traco';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
-import { InformationCard, ResultadoFrame } from './resultado';
+import { InformationCard, ResultadoFrame, resultScreen } from './resultado';
 
-export function ResultadoPersonalidade() {
-  const resultado = useRouteArgument('/personalidade_resultado', readArgument);
-  if (resultado === null) return null;
-  return <Resultado resultado={resultado} />;
-}
+export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, Resultado);
 
-function Resultado({ resultado }: { resultado: PersonalidadeResultado }) {
+function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }) {
   const tr = useTr();
   const { width } = useScreenSize();
   const [margem] = useState(() => find(MyG).margem);
@@ -98,22 +94,11 @@ interface BarraResultadoProps {
 
 /** One trait's bar: the track, the fill of its percentage and the label. */
 function BarraResultado({ margem, traco, name, percentagem, fullWidth }: BarraResultadoProps) {
-  const { track, fill, border } = shades[traco];
-  const filled = (percentagem * fullWidth) / 100;
   return (
-    <div style={{ paddingTop: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
-      <div
-        className="barra-resultado"
-        data-traco={traco}
-        style={{ position: 'relative', width: fullWidth, maxWidth: '100%', height: 2 * margem, background: track, border: `1px solid ${track}`, borderRadius: 12, boxSizing: 'border-box' }}
-      >
-        {filled > 0 && (
-          <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: 2 * margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
-        )}
-        <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
-          {`${name} ${percentagem}%`}
-        </span>
-      </div>
-    </div>
+    <BarraTraco className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * margem} gap={MyG.margem05}>
+      <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
+        {`${name} ${percentagem}%`}
+      </span>
+    </BarraTraco>
   );
 }

@@ -6,16 +6,20 @@ import { translations } from '../platform/translations';
 import { mudarTema } from '../funcoes/tema_atual';
 import { ResultadoDepressao } from './resultados_depressao';
 import { resultScreensUnderTest } from '../testing/telas_em_teste';
+import { TesteDependenciaResultado } from './teste_dependencia_resultados';
 import { ResultadoFelicidade } from './teste_felicidades_resultados';
+import { TesteSorrisoResultado } from './teste_sorriso_resultados';
 
 const screens = resultScreensUnderTest(
   new Map([
-    ['en', () => new Map([['mtfelizR', 'Very happy!']])],
-    ['pt', () => new Map([['mtfelizR', 'Muito feliz!']])],
+    ['en', () => new Map([['mtfelizR', 'Very happy!'], ['R4T', 'High dependence'], ['sor.sorri3', 'Broad smile']])],
+    ['pt', () => new Map([['mtfelizR', 'Muito feliz!'], ['R4T', 'Dependência alta'], ['sor.sorri3', 'Sorriso largo']])],
   ]),
   [
     ['/felicidade_resultado', ResultadoFelicidade],
     ['/resultadoDepressao', ResultadoDepressao],
+    ['/dependencia_resultado', TesteDependenciaResultado],
+    ['/sorriso_resultado', TesteSorrisoResultado],
   ],
 );
 const { slots } = screens;
@@ -42,6 +46,28 @@ describe('happiness result', () => {
     act(() => navigation.push('/felicidade_resultado', 0));
     expect(screen.getByText('0%')).toBeInTheDocument();
     expect(slots('fel')).toEqual(['', '', '', '']);
+  });
+});
+
+describe('banded results', () => {
+  it('the dependence result writes its record once and its band title follows a language switch at once', async () => {
+    act(() => navigation.push('/dependencia_resultado', [20, 20]));
+    const record = `${dateText(new Date())}|100`;
+    expect(screen.getByText('High dependence')).toBeInTheDocument();
+    await act(() => translations.changeLanguage('pt'));
+    expect(screen.getByText('Dependência alta')).toBeInTheDocument();
+    act(() => mudarTema());
+    expect(slots('emo')).toEqual([record, '', '', '']);
+  });
+
+  it('the smile result keeps its band title through a language switch until a theme switch, and writes no record', async () => {
+    act(() => navigation.push('/sorriso_resultado', [13]));
+    expect(screen.getByText('Broad smile')).toBeInTheDocument();
+    await act(() => translations.changeLanguage('pt'));
+    expect(screen.getByText('Broad smile')).toBeInTheDocument();
+    act(() => mudarTema());
+    expect(screen.getByText('Sorriso largo')).toBeInTheDocument();
+    expect(slots('sor')).toEqual(['', '', '', '']);
   });
 });
 

@@ -2,7 +2,6 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -17,15 +16,11 @@ import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { conjuntos as atitudes, percentagensRegisto, registo, type Contagens } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
-import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
+import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
-export function ResultadoTesteAtitude() {
-  const counts = useRouteArgument('/atitude_resultado', readArgument);
-  if (counts === null) return null;
-  return <Resultado counts={counts} />;
-}
+export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, Resultado);
 
-function Resultado({ counts }: { counts: Contagens }) {
+function Resultado({ argument: counts }: { argument: Contagens }) {
   const tr = useTr();
   const [margem] = useState(() => find(MyG).margem);
   // this screen is the writer of the attitude record; no agreement at all is not recorded

@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -16,17 +15,13 @@ import { Reuse } from '../widgets/itens_reutilizaveis';
 import { enderecoWorldHappiness } from './enderecos';
 import { registo } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
-import { HelpButton, openLink, ResultadoFrame, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { HelpButton, openLink, ResultadoFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
-export function ResultadoFelicidade() {
-  const soma = useRouteArgument('/felicidade_resultado', readArgument);
-  if (soma === null) return null;
-  return <Resultado soma={soma} />;
-}
+export const ResultadoFelicidade = resultScreen('/felicidade_resultado', readArgument, Resultado);
 
 const whr = 'World Happiness Report';
 
-function Resultado({ soma }: { soma: number }) {
+function Resultado({ argument: soma }: { argument: number }) {
   const tr = useTr();
   const { cores } = useTheme();
   const [margem] = useState(() => find(MyG).margem);

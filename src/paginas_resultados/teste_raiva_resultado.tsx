@@ -2,30 +2,24 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useState, type CSSProperties } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
+import { sombraSuave } from '../widgets/expanded_title';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { percentagensRegisto, registo } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
-import { InformationCard, ResultadoFrame, useRecordOnce } from './resultado';
+import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
 // the traffic lights are drawn for the application
 const creditoSemaforo = 'Traffic lights: Mindtrove';
 
-export function TesteRaivaResultado() {
-  const valores = useRouteArgument('/raiva_resultado', readArgument);
-  if (valores === null) return null;
-  return <Resultado valores={valores} />;
-}
+export const TesteRaivaResultado = resultScreen('/raiva_resultado', readArgument, Resultado);
 
-const sombra = '0 0 10px rgba(0, 0, 0, 0.38)';
-
-function Resultado({ valores }: { valores: RaivaResultado }) {
+function Resultado({ argument: valores }: { argument: RaivaResultado }) {
   const tr = useTr();
   const { cores } = useTheme();
   const [margem] = useState(() => find(MyG).margem);
@@ -65,7 +59,7 @@ function Resultado({ valores }: { valores: RaivaResultado }) {
 
 const rowCard = (margem: number, background: string): CSSProperties => ({
   background,
-  boxShadow: sombra,
+  boxShadow: sombraSuave,
   borderRadius: 4,
   padding: `${0.35 * margem}px ${margem}px`,
   margin: `${0.35 * margem}px ${MyG.margem05}px`,

@@ -1,27 +1,28 @@
 import { useTheme } from '@mui/material/styles';
+import { chooseBand } from '../funcoes/bandas';
 import { MyG } from '../funcoes/variaveis_globais';
 import { ExpansionTile } from '../platform/expansion_tile';
 import { FitText } from '../platform/fit_text';
 import { useTr } from '../platform/translations';
-import { corCartao, MyTitleExpanded } from '../widgets/expanded_title';
-import { BandedResult, type BandedTest } from './resultado_faixas';
+import { corCartao, MyTitleExpanded, sombraSuave } from '../widgets/expanded_title';
+import { BandedResult, usualHeadline, usualLines, type BandedTest } from './resultado_faixas';
 import { bands, highest, readArgument, resultPercent, scaleDialog, topics } from './sorriso/definicao';
 
-const test: BandedTest = {
+const test: BandedTest<number> = {
   image: 'assets/sorriso3.svg',
   titleKey: '_tSorriso',
   headingKey: 'sobre_sorriso',
-  bands,
   route: '/sorriso_resultado',
   readArgument,
-  resultPercent,
-  highest,
-  scaleDialog,
+  band: (score) => chooseBand(bands, score),
   topics: (tr) => topics(tr).before,
-  titleLines: 1,
-  // sized by the shared multiples rather than by the unit the screen copied
-  pictureHeight: () => MyG.margem3,
-  descriptionSize: () => MyG.margem075,
+  headline: (score, margem, cores) => usualHeadline({ pictureHeight: MyG.margem3, percent: resultPercent(score), points: { score, highest } }, margem, cores),
+  Lines: usualLines({
+    scaleDialog,
+    titleLines: 1,
+    // sized by the shared multiples rather than by the unit the screen copied
+    descriptionSize: () => MyG.margem075,
+  }),
 };
 
 export function TesteSorrisoResultado() {
@@ -52,7 +53,7 @@ function Portrait({ title, text, picture, caption }: { title: string; text: stri
   const colour = theme.cores.primariaClara;
   return (
     <div style={{ marginTop: MyG.margem05 }}>
-      <div style={{ background: corCartao(theme.palette.mode), boxShadow: '0 0 10px rgba(0, 0, 0, 0.38)', borderRadius: 4, overflow: 'hidden' }}>
+      <div style={{ background: corCartao(theme.palette.mode), boxShadow: sombraSuave, borderRadius: 4, overflow: 'hidden' }}>
         <ExpansionTile label={title} arrowColour={colour} title={<FitText text={title} size={MyG.margem075} lines={1} style={{ fontWeight: 700, color: colour }} />}>
           <div style={{ padding: MyG.margem05, color: colour, textAlign: 'justify', whiteSpace: 'pre-line' }}>
             <p style={{ margin: 0, fontSize: MyG.margem075 }}>{text}</p>

@@ -1,6 +1,5 @@
 import { amber } from '@mui/material/colors';
 import { useState } from 'react';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -10,17 +9,13 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { sombraSuave } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, showScale } from './resultado';
+import { HelpButton, InformationCard, ResultadoFrame, resultScreen, showScale } from './resultado';
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
-export function ResultadoTesteStress() {
-  const valores = useRouteArgument('/stress_resultado', readArgument);
-  if (valores === null) return null;
-  return <Resultado sumValores={valores.total} grupos={valores.grupos} />;
-}
+export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgument, Resultado);
 
-// everything is worked out at every build, so every text follows the language in use
-function Resultado({ sumValores, grupos }: { sumValores: number; grupos: number[] }) {
+// everything is worked out at every drawing, so every text follows the language in use
+function Resultado({ argument: { total: sumValores, grupos } }: { argument: { total: number; grupos: number[] } }) {
   const tr = useTr();
   const [margem] = useState(() => find(MyG).margem);
   const { headline, explanation, picture, colour } = zone(sumValores);

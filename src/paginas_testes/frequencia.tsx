@@ -5,33 +5,40 @@ import { FitText } from '../platform/fit_text';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { ScaleSwitch } from './questionario';
 
-// The gauge bar and the picture answer buttons that the smile, self-confidence and dependence tests share.
+// The gauge bar and the picture answer buttons that the smile, self-confidence and dependence tests share;
+// the depression forms draw the same bar in a look of their own.
+
+const barLooks = {
+  // framed in the theme's divider outside its width; the fill sits against the end of the line
+  statement: { frame: undefined, boxSizing: 'content-box', shadow: '0 0 3px 3px rgba(0, 0, 0, 0.2)', anchor: 'end' },
+  // framed in black inside its width, a lighter shadow; the fill sits against the right in either direction
+  depression: { frame: 'black', boxSizing: 'border-box', shadow: '0 0 3px rgba(0, 0, 0, 0.3)', anchor: 'right' },
+} as const;
+
+const anchors = {
+  end: { insetInlineEnd: 0, borderStartStartRadius: 6, borderEndStartRadius: 6 },
+  right: { right: 0, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+} as const;
+
+interface BarraHorizontalProps {
+  percent: number;
+  colour: string;
+  unit: number;
+  width?: number;
+  look?: keyof typeof barLooks;
+}
 
 /**
  * A framed bar one unit high and five wide whose fill sits against the frame's end and grows
  * towards its start; the fill's start corners are rounded.
  */
-export function BarraHorizontal({ percent, colour, unit, width = 5 * unit }: { percent: number; colour: string; unit: number; width?: number }) {
+export function BarraHorizontal({ percent, colour, unit, width = 5 * unit, look = 'statement' }: BarraHorizontalProps) {
   const { palette } = useTheme();
+  const { frame = palette.divider, boxSizing, shadow, anchor } = barLooks[look];
   return (
-    <div
-      className="barra-horizontal"
-      style={{ width, height: unit, flexShrink: 0, border: `1px solid ${palette.divider}`, boxSizing: 'content-box', position: 'relative' }}
-    >
+    <div className="barra-horizontal" style={{ width, height: unit, flexShrink: 0, border: `1px solid ${frame}`, boxSizing, position: 'relative' }}>
       {percent > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            top: 2,
-            insetInlineEnd: 0,
-            width: (percent * width) / 100,
-            height: unit - 4,
-            background: colour,
-            borderStartStartRadius: 6,
-            borderEndStartRadius: 6,
-            boxShadow: '0 0 3px 3px rgba(0, 0, 0, 0.2)',
-          }}
-        />
+        <div style={{ position: 'absolute', top: 2, ...anchors[anchor], width: (percent * width) / 100, height: unit - 4, background: colour, boxShadow: shadow }} />
       )}
     </div>
   );

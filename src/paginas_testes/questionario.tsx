@@ -1,12 +1,17 @@
 import { grey } from '@mui/material/colors';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { idleWave } from '../platform/idle_wave';
+import type { RouteName } from '../platform/navigation';
 import { Scaffold } from '../platform/scaffold';
+import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
-import { Reuse, tituloNPergunta } from '../widgets/itens_reutilizaveis';
+import { corCartao } from '../widgets/expanded_title';
+import { Reuse, softShadow, tituloNPergunta } from '../widgets/itens_reutilizaveis';
 import { answer, begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
@@ -218,5 +223,48 @@ export function QuestionarioFrame({ image, title, children }: { image: string; t
         {Reuse.myHeigthBox1_5}
       </div>
     </Scaffold>
+  );
+}
+
+/**
+ * A questionnaire opened with an argument: the frame around `Body`, given the argument as `read` makes it.
+ * An argument `read` cannot make sense of draws nothing while the screen goes back to the test list.
+ */
+export function framedWithArgument<A>(route: RouteName, read: (argument: unknown) => A | null, image: string, titleKey: string, Body: ComponentType<{ argument: A }>) {
+  return function FramedWithArgument() {
+    const argument = useRouteArgument(route, read);
+    const tr = useTr();
+    if (argument === null) return null;
+    return (
+      <QuestionarioFrame image={image} title={tr(titleKey)}>
+        <Body argument={argument} />
+      </QuestionarioFrame>
+    );
+  };
+}
+
+/** The card a question sits on: the theme's card colour and the soft shadow, its content in a column. */
+export function QuestionCard({ className, style, children }: { className?: string; style?: CSSProperties; children: ReactNode }) {
+  const { palette } = useTheme();
+  return (
+    <div
+      className={className}
+      style={{ minHeight: 0, background: corCartao(palette.mode), boxShadow: softShadow, borderRadius: 4, display: 'flex', flexDirection: 'column', ...style }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * A scale picture three times as wide as it is high, with its answers laid over it; they are placed in
+ * shares of its width (`100cqw`).
+ */
+export function AnswerStrip({ image, width, className, children }: { image: string; width: string; className?: string; children: ReactNode }) {
+  return (
+    <div className={className} style={{ position: 'relative', width, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
+      <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      {children}
+    </div>
   );
 }

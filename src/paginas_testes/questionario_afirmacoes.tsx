@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { chooseBand, type BandTable } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
 import type { RecordFormat } from '../funcoes/record_text';
@@ -8,11 +8,10 @@ import { FitText } from '../platform/fit_text';
 import { navigation, type RoutesTaking } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import { BarraHorizontal, BotaoResposta, PercentualBarra } from './frequencia';
 import { answer, undo, type Progress, type QuestionnaireDefinition } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 /** How one answer button is drawn, given the unit, the answers' labels and its own place among them. */
 export type AnswerLook = (
@@ -21,42 +20,72 @@ export type AnswerLook = (
   index: number,
 ) => Pick<ComponentProps<typeof BotaoResposta>, 'unit' | 'labelSize' | 'bold' | 'gapBeforeLabel' | 'style'>;
 
-/** What sets one statement questionnaire apart from the other. */
+/** The running score's picture and the colour of the bar beside it. */
+export type GaugeLook = (score: number, unit: number) => { picture: ReactNode; colour: string };
+
+/** The band's face, waving, five units high. */
+export const wavingFace =
+  (table: BandTable<{ picture: string; colour: string }>): GaugeLook =>
+  (score, unit) => {
+    const { picture, colour } = chooseBand(table, score);
+    return { picture: <WavingFace src={picture} height={5 * unit} />, colour };
+  };
+
+/** Writes the record, then opens the result on top of the questionnaire. */
+export const recordThenOpen =
+  (registo: RecordFormat<number, 'questionnaire'>, resultRoute: RoutesTaking<readonly [score: number]>) =>
+  (score: number): void => {
+    new HistoricOperator().record(registo, 'questionnaire', score);
+    navigation.push(resultRoute, [score]);
+  };
+
+/** What sets one statement questionnaire apart from the others. */
 export interface StatementTest {
   definition: QuestionnaireDefinition<number>;
-  registo: RecordFormat<number, 'questionnaire'>;
-  resultRoute: RoutesTaking<readonly [score: number]>;
+  /** Runs once, with the final score, in the event that took the last answer. */
+  finish: (score: number) => void;
   image: string;
   titleKey: string;
   itemKey: (item: number) => string;
+  /** The progress row's literal total; `/ ` and the number of items when absent. */
+  total?: string;
   answers: readonly { key: string; image: string }[];
-  gauge: BandTable<{ picture: string; colour: string }>;
+  gauge: GaugeLook;
   percentual: (score: number) => number;
   percentText: (score: number) => string;
   /** The card's shares of the column's free height, and whether the column centres what it holds. */
   cardShares: number;
   centred: boolean;
+  /** The gauge on a card of its own under the statement's, rather than at the foot of it. */
+  gaugeCard?: boolean;
+  /** Drawn under the statement, given its text. */
+  Note?: ComponentType<{ statement: string }>;
   /** The bar's width from the unit; five units when absent. */
   barWidth?: (unit: number) => number;
   answerLook: AnswerLook;
 }
 
 /**
- * One statement a time on a card, a gauge of the running score under it, and a row of answer buttons;
- * after the last answer the record is written and the result opens on top of this screen.
+ * One statement a time on a card, a gauge of the running score, and a row of answer buttons; after the
+ * last answer the test's `finish` hands over.
  */
 export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   const tr = useTr();
   const theme = useTheme();
   const [margem] = useState(() => find(MyG).margem);
-  // the record is written before the result opens
-  const [progress, dispatch] = useQuestionnaire(test.definition, ({ tallies }: Progress<number>) => {
-    new HistoricOperator().record(test.registo, 'questionnaire', tallies);
-    navigation.push(test.resultRoute, [tallies]);
-  });
+  const [progress, dispatch] = useQuestionnaire(test.definition, ({ tallies }: Progress<number>) => test.finish(tallies));
   const { item, pressed, gauge: score, finished } = progress;
-  const { picture, colour } = chooseBand(test.gauge, score);
+  const { picture, colour } = test.gauge(score, margem);
   const labels = test.answers.map((entry) => tr(entry.key));
+  const statement = tr(test.itemKey(item));
+  const gaugeRow = (
+    <>
+      {picture}
+      <PercentualBarra text={test.percentText(score)} unit={margem} />
+      <BarraHorizontal percent={test.percentual(score)} colour={colour} unit={margem} width={test.barWidth?.(margem)} />
+    </>
+  );
+  const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 } as const;
   return (
     <QuestionarioFrame image={test.image} title={tr(test.titleKey)}>
       <div
@@ -70,24 +99,11 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
         }}
       >
         {Reuse.myHeigthBox050}
-        <div
-          className="question-card"
-          style={{
-            flex: test.cardShares,
-            minHeight: 0,
-            margin: MyG.margem05,
-            padding: MyG.margem05,
-            background: corCartao(theme.palette.mode),
-            boxShadow: softShadow,
-            borderRadius: 4,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <QuestionCard className="question-card" style={{ flex: test.cardShares, margin: MyG.margem05, padding: MyG.margem05 }}>
           <ProgressRow
             label={tr('Perg')}
             item={item}
-            total={`/ ${test.definition.items}`}
+            total={test.total ?? `/ ${test.definition.items}`}
             undoShown={progress.undoShown}
             onUndo={() => dispatch(undo)}
             height={MyG.margem1_5}
@@ -95,18 +111,25 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
           {Reuse.myDivider}
           <div style={{ flex: 1, minHeight: 0, margin: `0 ${MyG.margem1_5}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
-              <FitText text={tr(test.itemKey(item))} size={margem} lines={7} style={{ color: theme.cores.primariaClara, textAlign: 'center' }} />
+              <FitText text={statement} size={margem} lines={7} style={{ color: theme.cores.primariaClara, textAlign: 'center' }} />
             </ScaleSwitch>
           </div>
           <div style={{ height: margem, flexShrink: 0 }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 }}>
-            <WavingFace src={picture} height={5 * margem} />
-            <PercentualBarra text={test.percentText(score)} unit={margem} />
-            <BarraHorizontal percent={test.percentual(score)} colour={colour} unit={margem} width={test.barWidth?.(margem)} />
-          </div>
-          {Reuse.myHeigthBox050}
-        </div>
-        {Reuse.myHeigthBox1}
+          {test.Note && <test.Note statement={statement} />}
+          {!test.gaugeCard && (
+            <>
+              <div style={row}>{gaugeRow}</div>
+              {Reuse.myHeigthBox050}
+            </>
+          )}
+        </QuestionCard>
+        {test.gaugeCard ? (
+          <QuestionCard className="gauge-card" style={{ ...row, flexDirection: 'row', height: 5 * margem, margin: `0 ${MyG.margem05}px ${MyG.margem05}px` }}>
+            {gaugeRow}
+          </QuestionCard>
+        ) : (
+          Reuse.myHeigthBox1
+        )}
         <div style={{ display: 'flex', justifyContent: 'space-evenly', flexShrink: 0 }}>
           {test.answers.map((entry, index) => (
             <BotaoResposta

@@ -9,10 +9,9 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { softShadow } from '../widgets/itens_reutilizaveis';
 import { ansiedade, answers, colours, faces, itemKey, maximo, percentText, percentual, registo } from './ansiedade/definicao';
 import { undo, type Progress } from './progresso';
-import { AnswerCard, ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { AnswerCard, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
   const pontuacao = Math.min(tallies, maximo);
@@ -37,20 +36,7 @@ export function PaginaTesteAnsiedade() {
     <QuestionarioFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
       <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={onUndo} numberMs={500} height={MyG.margem2} />
-        <div
-          className="cores-claras"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: `0 ${MyG.margem05}px`,
-            padding: MyG.margem05,
-            background: 'white',
-            boxShadow: softShadow,
-            borderRadius: 4,
-            display: 'flex',
-            alignItems: 'stretch',
-          }}
-        >
+        <QuestionCard className="cores-claras" style={{ flex: 1, margin: `0 ${MyG.margem05}px`, padding: MyG.margem05, background: 'white', flexDirection: 'row', alignItems: 'stretch' }}>
           <div style={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
               {question}
@@ -67,7 +53,7 @@ export function PaginaTesteAnsiedade() {
               <VerticalFill height={(percentual(gauge) * 5 * margem) / 100} width={margem - 4} colour={colour} />
             </div>
           </div>
-        </div>
+        </QuestionCard>
         {answers.map((entry, index) => (
           <div key={entry.key} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
             <div style={{ height: 0.2 * altura }} />

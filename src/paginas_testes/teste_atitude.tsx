@@ -1,6 +1,5 @@
 import { green, red } from '@mui/material/colors';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -8,11 +7,10 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { BarraAtitude } from '../widgets/barra_atitude';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, atitude, barHeight, barText, conjuntos, itemKey, type Contagens } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire } from './questionario';
+import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
 // the result screen writes the record
 const handOver = ({ tallies }: Progress<Contagens>) => navigation.replace('/atitude_resultado', [...tallies]);
@@ -24,7 +22,6 @@ const looks = [
 
 export function PaginaTesteAtitude() {
   const tr = useTr();
-  const theme = useTheme();
   const [margem] = useState(() => find(MyG).margem);
   const [progress, dispatch] = useQuestionnaire(atitude, handOver);
   const { item, gauge: counts } = progress;
@@ -41,19 +38,7 @@ export function PaginaTesteAtitude() {
         }}
       >
         {Reuse.myHeigthBox050}
-        <div
-          className="question-card"
-          style={{
-            flex: 14,
-            minHeight: 0,
-            margin: MyG.margem05,
-            background: corCartao(theme.palette.mode),
-            boxShadow: softShadow,
-            borderRadius: 4,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <QuestionCard className="question-card" style={{ flex: 14, margin: MyG.margem05 }}>
           <ProgressRow label={tr('Perg')} item={item} total="/ 60" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
           {Reuse.myDivider}
           <div style={{ flex: 1, minHeight: 0, margin: `0 ${MyG.margem075}px`, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
@@ -77,7 +62,7 @@ export function PaginaTesteAtitude() {
               </div>
             ))}
           </div>
-        </div>
+        </QuestionCard>
         {Reuse.myHeigthBox1}
         <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center' }}>
           {answers.map((entry, index) => (

@@ -1,15 +1,14 @@
 import { answers, autoConfianca, gauge, itemKey, labelSize, percentText, percentual, registo } from './auto_confianca/definicao';
-import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
+import { recordThenOpen, StatementQuestionnaire, wavingFace, type StatementTest } from './questionario_afirmacoes';
 
 const test: StatementTest = {
   definition: autoConfianca,
-  registo,
-  resultRoute: '/auto_confianca_resultado',
+  finish: recordThenOpen(registo, '/auto_confianca_resultado'),
   image: 'assets/autoestima3.svg',
   titleKey: '_tAutoConfianca',
   itemKey,
   answers,
-  gauge,
+  gauge: wavingFace(gauge),
   percentual,
   percentText,
   cardShares: 1,

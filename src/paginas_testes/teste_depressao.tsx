@@ -1,18 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { amber } from '@mui/material/colors';
 import { useCallback, useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { FitText } from '../platform/fit_text';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import {
   beck,
   beckCardKey,
@@ -29,21 +26,15 @@ import {
   registoGoldberg,
   type Formulario,
 } from './depressao/definicao';
+import { BarraHorizontal } from './frequencia';
 import { answer, undo, type Progress } from './progresso';
-import { AnswerCard, ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
+import { AnswerCard, AnswerStrip, framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 const readForm = (argument: unknown): Formulario | null => (argument === 1 || argument === 2 ? argument : null);
 
-export function PaginaTesteDepressao() {
-  const formulario = useRouteArgument('/testeDepressao', readForm);
-  const tr = useTr();
-  if (formulario === null) return null;
-  return (
-    <QuestionarioFrame image="assets/logo_depressao.svg" title={tr('_tituloApp')}>
-      {formulario === 1 ? <Beck /> : <Goldberg />}
-    </QuestionarioFrame>
-  );
-}
+export const PaginaTesteDepressao = framedWithArgument('/testeDepressao', readForm, 'assets/logo_depressao.svg', '_tituloApp', ({ argument }) =>
+  argument === 1 ? <Beck /> : <Goldberg />,
+);
 
 /** Writes the form's record and replaces the questionnaire with the result. */
 function handOver(formulario: Formulario) {
@@ -58,7 +49,6 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
   const { face } = chooseBand(formulario === 1 ? beckGauge : goldbergFaces, score);
   const { colour } = chooseBand(formulario === 1 ? beckGauge : goldbergColours, score);
   const level = Number(/stress_(\d)/.exec(face)?.[1]);
-  const barWidth = Math.min(5 * margem, 220);
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', width: '100%', height: '100%' }}>
       {[0, 1, 2, 3].map((slot) => (
@@ -67,21 +57,7 @@ function GaugeRow({ formulario, score, margem }: { formulario: Formulario; score
       <div style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 0.6 * margem }} data-testid="percentual">
         <ScaleSwitch switchKey={value} ms={250}>{`${value.toFixed(1)}%`}</ScaleSwitch>
       </div>
-      <div style={{ width: barWidth, height: margem, border: '1px solid black', boxSizing: 'border-box', position: 'relative' }}>
-        <div
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 0,
-            width: (value * barWidth) / 100,
-            height: margem - 4,
-            background: colour,
-            borderTopLeftRadius: 6,
-            borderBottomLeftRadius: 6,
-            boxShadow: '0 0 3px rgba(0, 0, 0, 0.3)',
-          }}
-        />
-      </div>
+      <BarraHorizontal percent={value} colour={colour} unit={margem} width={Math.min(5 * margem, 220)} look="depression" />
     </div>
   );
 }
@@ -132,28 +108,13 @@ const segments = goldbergSegments();
 
 function Goldberg() {
   const tr = useTr();
-  const theme = useTheme();
   const [margem] = useState(() => find(MyG).margem);
   const [progress, dispatch] = useQuestionnaire(goldberg, handOver(2));
   const { item } = progress;
   const strip = `min(${20 * margem}px, 100vw)`;
   return (
     <div style={{ width: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          width: `min(${MyG.margem180}px, calc(100% - ${2 * margem}px))`,
-          margin: margem,
-          padding: margem,
-          boxSizing: 'border-box',
-          background: corCartao(theme.palette.mode),
-          boxShadow: softShadow,
-          borderRadius: 4,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <QuestionCard style={{ flex: 1, width: `min(${MyG.margem180}px, calc(100% - ${2 * margem}px))`, margin: margem, padding: margem, boxSizing: 'border-box' }}>
         {Reuse.myHeigthBox025}
         <ProgressRow label={tr('Perg')} item={item} total="/ 18" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
@@ -165,9 +126,8 @@ function Goldberg() {
         {Reuse.myHeigthBox1}
         <GaugeRow formulario={2} score={progress.gauge} margem={margem} />
         {Reuse.myHeigthBox1}
-      </div>
-      <div className="escala-goldberg" style={{ position: 'relative', width: strip, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
-        <img src="assets/escala6.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      </QuestionCard>
+      <AnswerStrip className="escala-goldberg" image="assets/escala6.svg" width={strip}>
         {/* each answer is its coloured sector; the word drawn on it is the answer's name, and a tap on it falls through to the sector */}
         {goldbergLabels.map((label, index) => (
           <ButtonBase
@@ -209,7 +169,7 @@ function Goldberg() {
             {tr(label.key)}
           </span>
         ))}
-      </div>
+      </AnswerStrip>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { chooseBand } from '../funcoes/bandas';
 import { brown } from '../funcoes/theme_default';
@@ -8,18 +7,16 @@ import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, colours, felicidade, itemKey, moods, percentText, percentual } from './felicidade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 // the result screen writes the happiness record
 const handOver = ({ tallies }: Progress<number>) => navigation.replace('/felicidade_resultado', tallies);
 
 export function PaginaTesteFelicidade() {
   const tr = useTr();
-  const theme = useTheme();
   const [margem] = useState(() => find(MyG).margem);
   const [progress, dispatch] = useQuestionnaire(felicidade, handOver);
   const { item, gauge } = progress;
@@ -28,21 +25,7 @@ export function PaginaTesteFelicidade() {
   return (
     <QuestionarioFrame image="assets/logo_felicidade.svg" title={tr('_tFelicidade')}>
       <div style={{ width: `min(${MyG.margem220}px, 100%)`, padding: MyG.margem05, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            width: `min(${MyG.margem180}px, calc(100% - ${MyG.margem1}px))`,
-            margin: MyG.margem05,
-            padding: MyG.margem1,
-            boxSizing: 'border-box',
-            background: corCartao(theme.palette.mode),
-            boxShadow: softShadow,
-            borderRadius: 4,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <QuestionCard style={{ flex: 1, width: `min(${MyG.margem180}px, calc(100% - ${MyG.margem1}px))`, margin: MyG.margem05, padding: MyG.margem1, boxSizing: 'border-box' }}>
           <div style={{ margin: `${MyG.margem1}px ${MyG.margem1}px ${0.15 * margem}px` }}>
             <ProgressRow label={tr('Perg')} item={item} total="/ 32" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
           </div>
@@ -67,7 +50,7 @@ export function PaginaTesteFelicidade() {
               <VerticalFill height={(percentual(gauge) * 5 * margem) / 100} width={margem - 4} colour={colour} />
             </div>
           </div>
-        </div>
+        </QuestionCard>
         {Reuse.myHeigthBox1}
         <div style={{ display: 'flex', gap: MyG.margem05, width: `min(${MyG.margem180}px, 100%)`, flexShrink: 0 }}>
           {answers.map((entry, index) => (

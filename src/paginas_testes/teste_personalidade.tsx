@@ -1,7 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -9,22 +7,15 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas, type Traco } from './personalidade/definicao';
+import { BarraTraco } from '../widgets/barra_traco';
+import { Reuse } from '../widgets/itens_reutilizaveis';
+import { answers, barPercent, fillWidth, itemKey, nameKey, percentagens, personalidade, readPick, registo, shades, tracos, type Somas } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire } from './questionario';
+import { framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
-export function PaginaTestePersonalidade() {
-  const escolha = useRouteArgument('/testePersonalidade', readPick);
-  const tr = useTr();
-  if (escolha === null) return null;
-  return (
-    <QuestionarioFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')}>
-      <Questionario escolha={escolha} />
-    </QuestionarioFrame>
-  );
-}
+export const PaginaTestePersonalidade = framedWithArgument('/testePersonalidade', readPick, 'assets/logo_personalidade2.svg', '_tPersonalidade', ({ argument }) => (
+  <Questionario escolha={argument} />
+));
 
 /** Writes the personality record and hands the pick and the five percentages to the result. */
 const finish = (escolha: string) => ({ tallies }: Progress<Somas>) => {
@@ -35,7 +26,6 @@ const finish = (escolha: string) => ({ tallies }: Progress<Somas>) => {
 
 function Questionario({ escolha }: { escolha: string }) {
   const tr = useTr();
-  const theme = useTheme();
   const { width } = useScreenSize();
   const [margem] = useState(() => find(MyG).margem);
   const [progress, dispatch] = useQuestionnaire(personalidade, finish(escolha));
@@ -43,19 +33,7 @@ function Questionario({ escolha }: { escolha: string }) {
   const fullWidth = width - 4 * margem;
   return (
     <div className="teste-personalidade" style={{ width: `min(${23 * margem}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: MyG.margem05,
-          padding: MyG.margem05,
-          borderRadius: 4,
-          background: corCartao(theme.palette.mode),
-          boxShadow: softShadow,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <QuestionCard style={{ flex: 1, margin: MyG.margem05, padding: MyG.margem05 }}>
         {Reuse.myHeigthBox050}
         <ProgressRow label={tr('Perg')} item={item} total="/ 50" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
         {Reuse.myDivider}
@@ -65,11 +43,16 @@ function Questionario({ escolha }: { escolha: string }) {
           </ScaleSwitch>
         </div>
         {Reuse.myDivider}
+        {/* one live bar a trait: the fill of its running sum, the label with its percentage */}
         {tracos.map((traco) => (
-          <BarraTraco key={traco} margem={margem} traco={traco} name={tr(nameKey[traco])} soma={gauge[traco]} fullWidth={fullWidth} />
+          <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={margem} gap={MyG.margem035}>
+            <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
+              <FitText text={`${tr(nameKey[traco])} ${barPercent(traco, gauge[traco])}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
+            </div>
+          </BarraTraco>
         ))}
         {Reuse.myHeigthBox1}
-      </div>
+      </QuestionCard>
       {Reuse.myHeigthBox050}
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: MyG.margem025, padding: `0 ${MyG.margem05}px`, flexShrink: 0 }}>
         {answers.map((entry, index) => (
@@ -81,36 +64,6 @@ function Questionario({ escolha }: { escolha: string }) {
             <FitText text={tr(entry.caption)} size={MyG.margem05} lines={4} style={{ width: '100%', color: brown, textAlign: 'center' }} />
           </div>
         ))}
-      </div>
-    </div>
-  );
-}
-
-interface BarraTracoProps {
-  margem: number;
-  traco: Traco;
-  name: string;
-  soma: number;
-  fullWidth: number;
-}
-
-/** One live bar of a trait: the track, the fill of its running sum and the label. */
-function BarraTraco({ margem, traco, name, soma, fullWidth }: BarraTracoProps) {
-  const { track, fill, border } = shades[traco];
-  const filled = fillWidth(traco, soma, fullWidth);
-  return (
-    <div style={{ paddingTop: MyG.margem035, display: 'flex', justifyContent: 'center' }}>
-      <div
-        className="barra-traco"
-        data-traco={traco}
-        style={{ position: 'relative', width: fullWidth, maxWidth: '100%', height: margem, background: track, border: `1px solid ${track}`, borderRadius: 12, boxSizing: 'border-box' }}
-      >
-        {filled > 0 && (
-          <div style={{ position: 'absolute', left: -1, top: -1, width: filled, height: margem, background: fill, border: `1px solid ${border}`, borderRadius: 12, boxSizing: 'border-box' }} />
-        )}
-        <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
-          <FitText text={`${name} ${barPercent(traco, soma)}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
-        </div>
       </div>
     </div>
   );

@@ -9,10 +9,9 @@ import { navigation } from '../platform/navigation';
 import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { AnswerStrip, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import {
   barColours,
   barLabel,
@@ -60,20 +59,7 @@ export function TesteRaiva() {
         className="teste-raiva"
         style={{ width: `min(${24 * margem}px, 100%)`, padding: `${MyG.margem05}px ${MyG.margem05}px 0`, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            width: '100%',
-            padding: margem,
-            boxSizing: 'border-box',
-            borderRadius: 4,
-            background: corCartao(theme.palette.mode),
-            boxShadow: softShadow,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
+        <QuestionCard style={{ flex: 1, width: '100%', padding: margem, boxSizing: 'border-box' }}>
           <ProgressRow label={tr('Perg')} item={item} total="/ 47" undoShown={progress.undoShown} onUndo={() => dispatch(undo)} height={margem} />
           {Reuse.myDivider}
           <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
@@ -105,10 +91,9 @@ export function TesteRaiva() {
               <VerticalFill height={(p * 5 * margem) / 100} width={margem - 4} colour={chooseBand(gaugeColours, p).colour} />
             </div>
           </div>
-        </div>
+        </QuestionCard>
         <div style={{ height: gap, flexShrink: 0 }} />
-        <div style={{ position: 'relative', width: `min(${strip}px, 100%)`, aspectRatio: '3 / 1', flexShrink: 0, containerType: 'inline-size' }}>
-          <img src="assets/escala5.svg" alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <AnswerStrip image="assets/escala5.svg" width={`min(${strip}px, 100%)`}>
           {labels.map((label, index) => (
             <button
               key={label.key}
@@ -130,7 +115,7 @@ export function TesteRaiva() {
               <FitText text={tr(label.key)} size={margem} lines={/\s/.test(tr(label.key).trim()) ? 2 : 1} style={{ width: '100%', color: brown, textAlign: 'center' }} />
             </button>
           ))}
-        </div>
+        </AnswerStrip>
         <div style={{ height: gap, flexShrink: 0 }} />
       </div>
     </QuestionarioFrame>

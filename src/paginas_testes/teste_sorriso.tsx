@@ -1,15 +1,14 @@
-import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
+import { recordThenOpen, StatementQuestionnaire, wavingFace, type StatementTest } from './questionario_afirmacoes';
 import { answers, gauge, itemKey, percentText, percentual, sorriso, registo } from './sorriso/definicao';
 
 const test: StatementTest = {
   definition: sorriso,
-  registo,
-  resultRoute: '/sorriso_resultado',
+  finish: recordThenOpen(registo, '/sorriso_resultado'),
   image: 'assets/sorriso3.svg',
   titleKey: '_tSorriso',
   itemKey,
   answers,
-  gauge,
+  gauge: wavingFace(gauge),
   percentual,
   percentText,
   cardShares: 5,

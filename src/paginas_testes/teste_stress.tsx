@@ -9,9 +9,9 @@ import { find } from '../platform/registry';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { corCartao } from '../widgets/expanded_title';
-import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
+import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import './toques.css';
 import { answers, categoria, categorias, handOver, itemKey, percentText, percentual, stress, undoShown, zones, type StressTallies } from './stress/definicao';
 
@@ -52,20 +52,7 @@ export function PaginaTesteStress() {
           <img src={category.picture} alt="" style={{ height: 3 * margem, display: 'block' }} />
         </div>
         <ProgressRow label={tr('Perg')} item={item} total="/ 96 " undoShown={undoShown(progress)} onUndo={() => dispatch(undo)} height={MyG.margem1_5} />
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            margin: MyG.margem05,
-            padding: margem,
-            display: 'flex',
-            alignItems: 'stretch',
-            gap: MyG.margem05,
-            borderRadius: 4,
-            background: corCartao(theme.palette.mode),
-            boxShadow: softShadow,
-          }}
-        >
+        <QuestionCard style={{ flex: 1, margin: MyG.margem05, padding: margem, flexDirection: 'row', alignItems: 'stretch', gap: MyG.margem05 }}>
           <div style={{ flex: 6, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
             <ScaleSwitch switchKey={item} ms={250}>
               <FitText text={tr(itemKey(item))} size={margem} lines={5} style={{ textAlign: 'center' }} />
@@ -83,7 +70,7 @@ export function PaginaTesteStress() {
           <div style={{ alignSelf: 'flex-end', position: 'relative', height: 8 * margem, width: margem, flexShrink: 0, border: '1px solid rgba(0, 0, 0, 0.12)', boxSizing: 'border-box' }}>
             <VerticalFill height={(percentual(valor) * 8 * margem) / 100} width={margem - 4} colour={zone.colour} />
           </div>
-        </div>
+        </QuestionCard>
         <div style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           <div style={{ display: 'flex', gap: 70, padding: 20, zoom: rowScale }}>
             {answers.map((entry, index) => (

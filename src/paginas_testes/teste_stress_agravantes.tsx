@@ -9,7 +9,6 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -18,18 +17,11 @@ import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { listas, peso, primeiraEmFalta, readArgument, total, type Lista } from './stress/agravantes';
 import { registo } from './stress/definicao';
-import { QuestionarioFrame } from './questionario';
+import { framedWithArgument } from './questionario';
 
-export function AgravantesStress() {
-  const argument = useRouteArgument('/agravantes', readArgument);
-  const tr = useTr();
-  if (argument === null) return null;
-  return (
-    <QuestionarioFrame image="assets/logo_stress.svg" title={tr('_tStress')}>
-      <Formulario score={argument.score} grupos={argument.grupos} />
-    </QuestionarioFrame>
-  );
-}
+export const AgravantesStress = framedWithArgument('/agravantes', readArgument, 'assets/logo_stress.svg', '_tStress', ({ argument }) => (
+  <Formulario score={argument.score} grupos={argument.grupos} />
+));
 
 function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   const tr = useTr();
