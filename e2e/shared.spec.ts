@@ -104,22 +104,20 @@ test('start buttons arrive 0, 1,000 and 2,000 ms after the screen is built, each
 });
 
 test('typed-out texts and the idle wave', async ({ page }) => {
-  // the introduction's typing is over before a test can look, so its calls are recorded as they are made
-  await page.addInitScript(() => {
-    const typed: unknown[] = [];
-    (window as unknown as { typed: unknown[] }).typed = typed;
-    const animate = Element.prototype.animate;
-    Element.prototype.animate = function (this: Element, keyframes, options) {
-      if (this.closest('.intro-texto') && typeof options === 'object') typed.push([options.delay, options.duration, options.easing]);
-      return animate.call(this, keyframes, options);
-    };
-  });
   await openIntro(page);
-  const introChars = await page.evaluate(() => (window as unknown as { typed: unknown[] }).typed.slice(0, 3));
+  // the typing is over before a test can look; each letter's fade stays in its computed style
+  const introChars = await front(page)
+    .locator('.intro-texto .typed-char')
+    .evaluateAll((chars) =>
+      chars.slice(0, 3).map((char) => {
+        const style = getComputedStyle(char);
+        return [style.getPropertyValue('--moment'), style.animationName, style.animationDuration, style.animationTimingFunction];
+      }),
+    );
   expect(introChars).toEqual([
-    [4, 300, 'ease-in-out'],
-    [8, 300, 'ease-in-out'],
-    [12, 300, 'ease-in-out'],
+    ['4ms', 'typed-fade', '0.3s', 'ease-in-out'],
+    ['8ms', 'typed-fade', '0.3s', 'ease-in-out'],
+    ['12ms', 'typed-fade', '0.3s', 'ease-in-out'],
   ]);
 
   await page.getByRole('button', { name: 'Test List' }).click();

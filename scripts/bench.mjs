@@ -11,9 +11,16 @@
 // result: from the end of the last pause to the result screen painted
 // language: on the result screen, four screens mounted, from the tap on "PT" in the side menu's language list
 //        to the first frame painted with the screens' Portuguese texts, and from those texts being in the DOM
+//
+//   npm run bench -- --trace=language|result|tap [--js] [--rounds=1]
+//
+// records a Chromium trace of that moment in the first app round (the tap: the 11th answer, its pause and
+// swap), writes it to bench-trace.json (open it in DevTools' Performance panel) and prints where the main
+// thread's time went; --js adds the JavaScript sampler's functions (slowing the scripts down), which a
+// build without minifying (vite build --minify false) names.
 import { chromium } from '@playwright/test';
 import { createServer } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 
 const option = (name, fallback) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
@@ -21,6 +28,10 @@ const dist = option('dist', 'dist');
 const rounds = Number(option('rounds', '2'));
 const throttle = Number(option('cpu', '4'));
 const pauseMs = 500;
+const traced = option('trace', '');
+// the JavaScript sampler slows scripts down several times over: only with --js
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing'];
+if (process.argv.includes('--js')) traceCategories.push('disabled-by-default-v8.cpu_profiler');
 
 // the English texts of the questionnaire, as the app shows them
 const english = readFileSync('src/traducoes/en.ts', 'utf8');
@@ -130,7 +141,7 @@ function instrument(pauseMs) {
   state.pauseEnd = () => state.timers.find((timer) => timer.setAt >= state.clickAt)?.firedAt ?? NaN;
 }
 
-async function run(browser, floor) {
+async function run(browser, floor, round) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
@@ -144,6 +155,13 @@ async function run(browser, floor) {
   const base = `http://127.0.0.1:${server.address().port}`;
   const front = floor ? page.locator('main') : page.locator('.screen-layer:not([inert])');
   const result = { taps: [], processing: [], swaps: [], start: NaN, result: NaN, languageTap: NaN, languageDom: NaN, unreported: 0 };
+  const tracing = (moment) => !floor && round === 0 && traced === moment;
+  const startTrace = async (moment) => {
+    if (tracing(moment)) await browser.startTracing(page, { categories: traceCategories });
+  };
+  const stopTrace = async (moment) => {
+    if (tracing(moment)) summariseTrace(await browser.stopTracing());
+  };
 
   if (floor) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
@@ -169,6 +187,8 @@ async function run(browser, floor) {
 
   for (let item = 0; item < items.length; item++) {
     const last = item === items.length - 1;
+    const moment = last ? 'result' : item === 10 ? 'tap' : '';
+    await startTrace(moment);
     const next = page.evaluate(
       (match) => window.__bench.watch(match),
       last ? { selector: floor ? '.result' : '.screen-layer[data-route="/resultadoAnsiedade"] [data-testid="percentual"]' } : { text: items[item + 1] },
@@ -178,6 +198,7 @@ async function run(browser, floor) {
     const pauseEnd = await page.evaluate(() => window.__bench.pauseEnd());
     if (last) result.result = painted - pauseEnd;
     else result.swaps.push(painted - pauseEnd);
+    await stopTrace(moment);
     // let the leaving question's transition end before the next tap
     await page.waitForTimeout(600);
   }
@@ -208,13 +229,68 @@ async function run(browser, floor) {
     await option.waitFor();
     await page.waitForTimeout(1000);
     const switched = page.evaluate((text) => window.__bench.watchText(text), portuguese);
+    await startTrace('language');
     await option.tap();
     const { inDom, painted } = await switched;
+    await stopTrace('language');
     result.languageTap = painted - (await page.evaluate(() => window.__bench.clickAt));
     result.languageDom = painted - inDom;
   }
   await context.close();
   return result;
+}
+
+/** Prints the renderer main thread's busiest kinds of work and the functions that ran longest, by self time. */
+function summariseTrace(buffer) {
+  writeFileSync('bench-trace.json', buffer);
+  const { traceEvents: events } = JSON.parse(buffer.toString());
+  const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const busiest = mains
+    .map((main) => ({ main, count: events.filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X').length }))
+    .sort((a, b) => b.count - a.count)[0]?.main;
+  if (!busiest) return console.log('trace: no renderer main thread');
+  const slices = events.filter((event) => event.pid === busiest.pid && event.tid === busiest.tid && event.ph === 'X' && event.dur > 0).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  // self time: a slice's duration less the slices nested in it
+  const self = new Map();
+  const stack = [];
+  for (const slice of slices) {
+    while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= slice.ts) stack.pop();
+    const parent = stack.at(-1);
+    if (parent) self.set(parent.name, (self.get(parent.name) ?? 0) - slice.dur);
+    self.set(slice.name, (self.get(slice.name) ?? 0) + slice.dur);
+    stack.push(slice);
+  }
+  const top = (map, count) => [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  const span = (slices.at(-1).ts + slices.at(-1).dur - slices[0].ts) / 1000;
+  console.log(`trace (${traced}): ${Math.round(span)} ms on the renderer's main thread, written to bench-trace.json`);
+  for (const [name, us] of top(self, 12)) console.log(`  ${name.padEnd(40)}${`${(us / 1000).toFixed(1)} ms`.padStart(10)}`);
+  // the JavaScript profiler's samples, by function: self time, and the time within our components (capitalised)
+  const nodes = new Map();
+  const functions = new Map();
+  const components = new Map();
+  const label = (frame) => `${frame.functionName || '(anonymous)'} ${(frame.url ?? '').split('/').pop()}:${frame.lineNumber + 1}`;
+  for (const chunk of events.filter((event) => event.name === 'ProfileChunk' && event.pid === busiest.pid)) {
+    const data = chunk.args.data;
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    (data.cpuProfile?.samples ?? []).forEach((id, index) => {
+      const frame = nodes.get(id)?.callFrame;
+      if (!frame || ['(idle)', '(program)', '(root)', '(garbage collector)'].includes(frame.functionName)) return;
+      const us = data.timeDeltas?.[index] ?? 0;
+      functions.set(label(frame), (functions.get(label(frame)) ?? 0) + us);
+      const seen = new Set();
+      for (let node = nodes.get(id); node; node = nodes.get(node.parent)) {
+        const name = label(node.callFrame);
+        if (/^[A-Z]/.test(node.callFrame.functionName) && node.callFrame.url?.includes('/assets/') && !seen.has(name)) {
+          seen.add(name);
+          components.set(name, (components.get(name) ?? 0) + us);
+        }
+      }
+    });
+  }
+  for (const [title, map] of [['JavaScript by function (self time)', functions], ['within our components (total time)', components]]) {
+    if (map.size) console.log(`  ${title}:`);
+    for (const [name, us] of top(map, 20)) console.log(`    ${name.slice(0, 70).padEnd(72)}${`${(us / 1000).toFixed(1)} ms`.padStart(9)}`);
+  }
 }
 
 const quantile = (values, q) => {
@@ -232,7 +308,7 @@ const all = { app: measures(), floor: measures() };
 try {
   for (let round = 0; round < rounds; round++)
     for (const floor of [true, false]) {
-      const measured = await run(browser, floor);
+      const measured = await run(browser, floor, round);
       const into = all[floor ? 'floor' : 'app'];
       into.taps.push(...measured.taps);
       into.processing.push(...measured.processing);

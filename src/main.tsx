@@ -44,7 +44,6 @@ export function MyApp() {
   const directed = useMemo(() => createTheme(theme, { direction }), [theme, direction]);
   const animating = useThemeAnimation(theme);
 
-  const tag = useLanguageTag();
   const mode = theme.palette.mode;
 
   // the colour variables of main.css follow the theme before the first frame with its colours
@@ -52,16 +51,11 @@ export function MyApp() {
     document.documentElement.dataset.tema = mode;
   }, [mode]);
 
-  // hyphenation and screen-reader voices follow the document's language
-  useEffect(() => {
-    document.documentElement.dir = direction;
-    document.documentElement.lang = tag;
-  }, [direction, tag]);
-
   return (
     <CacheProvider value={caches[direction]}>
       <ThemeProvider theme={directed}>
         <CssBaseline />
+        <DocumentLanguage />
         <div
           className={animating ? 'app theme-animating' : 'app'}
           dir={direction}
@@ -72,6 +66,17 @@ export function MyApp() {
       </ThemeProvider>
     </CacheProvider>
   );
+}
+
+/** Hyphenation and screen-reader voices follow the document's language; drawing nothing, its change redraws nothing. */
+function DocumentLanguage() {
+  const tag = useLanguageTag();
+  const direction = useDirection();
+  useEffect(() => {
+    document.documentElement.dir = direction;
+    document.documentElement.lang = tag;
+  }, [direction, tag]);
+  return null;
 }
 
 /** Colours move to a new theme over 200 ms: the transitions are on in the very render that brings the new colours. */

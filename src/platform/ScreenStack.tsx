@@ -67,6 +67,10 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
   // where a back-swipe let go of the page, so that it leaves from there
   const letGo = useRef<number | null>(null);
   const [readable, setReadable] = useState(entry.phase !== 'entering');
+  // what a screen reads of its entry (name, argument, id) never changes, and its element stays the same one:
+  // a change of the stack (a screen opened on top, a phase) redraws the layers, not the screens in them
+  const [route] = useState(entry);
+  const [screen] = useState(() => <entry.Screen />);
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -135,9 +139,9 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
       // a hidden layer is skipped from layout too: a change of language or theme lays out only the front
       style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
     >
-      <RouteContext.Provider value={entry}>
+      <RouteContext.Provider value={route}>
         <LayerHiddenContext.Provider value={hidden}>
-          <entry.Screen />
+          {screen}
         </LayerHiddenContext.Provider>
       </RouteContext.Provider>
       {swipeBack && <BackSwipeEdge layer={layer} direction={swipeBack} onPeek={onPeek} onBack={swipedBack} />}

@@ -189,46 +189,35 @@ function finishFit({ node, options }: FitJob, size: number, clipped: boolean, ta
   if (centreSingleLine) style.textAlign = taken <= 1 ? 'center' : 'start';
 }
 
-/**
- * Fits a content into the box around it with `fit` before the screen is painted, and again whenever either one
- * changes size, a font arrives or `watch` changes. A scale moves no box, so `fit` reads unscaled sizes: it should
- * read them all, then write.
- */
-export function useFitInBox<B extends HTMLElement, C extends HTMLElement>(fit: (box: B, content: C) => void, watch?: unknown) {
-  const box = useRef<B>(null);
-  const content = useRef<C>(null);
-  useLayoutEffect(() => {
-    const outer = box.current;
-    const inner = content.current;
-    if (!outer || !inner) return;
-    const refit = () => fit(outer, inner);
-    refit();
-    // the content changes its size when its text does, the box when the room it gets does
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : null;
-    observer?.observe(outer);
-    observer?.observe(inner);
-    document.fonts?.addEventListener?.('loadingdone', refit);
-    return () => {
-      observer?.disconnect();
-      document.fonts?.removeEventListener?.('loadingdone', refit);
-    };
-  }, [fit, watch]);
-  return [box, content] as const;
-}
-
-function scaleDown(box: HTMLElement, content: HTMLElement): void {
-  const available = box.clientWidth;
-  const natural = content.scrollWidth;
-  const scale = available > 0 && natural > available ? available / natural : 1;
-  const transform = scale < 1 ? `scale(${scale})` : '';
-  const height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
-  if (content.style.transform !== transform) content.style.transform = transform;
-  if (box.style.height !== height) box.style.height = height;
-}
-
 /** Scales its content down as a whole when it is wider than the space it gets; never up. */
 export function ScaleDown({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  const [outer, inner] = useFitInBox<HTMLSpanElement, HTMLSpanElement>(scaleDown);
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content || typeof ResizeObserver !== 'function') return;
+    // The observer reports after the frame's layout and before its paint, with the sizes: the room the box
+    // gets and the content's natural size, which a scale leaves as they are. Reading nothing else, a screen of
+    // these forces no layout of its own, and a change of text, font or room reports again.
+    let available = 0;
+    let natural = 0;
+    let height = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const { target, contentRect } of entries) {
+        if (target === box) available = contentRect.width;
+        else [natural, height] = [contentRect.width, contentRect.height];
+      }
+      const scale = available > 0 && natural > available ? available / natural : 1;
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      const boxHeight = scale < 1 ? `${height * scale}px` : '';
+      if (content.style.transform !== transform) content.style.transform = transform;
+      if (box.style.height !== boxHeight) box.style.height = boxHeight;
+    });
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
   return (
     <span ref={outer} style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0, maxWidth: '100%', ...style }}>
       <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center top' }}>

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
 import { navigation } from './navigation';
 import { ScreenStack } from './ScreenStack';
 import { translations, useTr } from './translations';
+
+afterEach(cleanup);
 
 it('a language switch redraws the screen in front at once and the one beneath once it is in front again', async () => {
   await translations.register(new Map([['en', () => new Map([['hello', 'Hello']])], ['pt', () => new Map([['hello', 'Olá']])]]), 'en', 'en');
@@ -24,4 +26,18 @@ it('a language switch redraws the screen in front at once and the one beneath on
   expect(drawnBeneath).toBe(drawn);
   act(() => void navigation.back());
   expect(screen.getByText('beneath Olá')).toBeInTheDocument();
+});
+
+it('a change of the stack beneath them, such as a dialog opening, redraws no screen', () => {
+  let drawn = 0;
+  function Counted() {
+    drawn++;
+    return <p>counted</p>;
+  }
+  navigation.setRoot(Counted);
+  render(<ScreenStack direction="ltr" />);
+  const before = drawn;
+  act(() => void navigation.showDialog(() => <p>dialog</p>));
+  expect(screen.getByText('dialog')).toBeInTheDocument();
+  expect(drawn).toBe(before);
 });

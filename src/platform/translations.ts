@@ -135,11 +135,10 @@ export function useTr(): (text: string) => string {
 }
 
 export function useLanguageTag(): string {
-  useSyncExternalStore(translations.subscribe, translations.snapshot);
-  return translations.tag;
+  return useSyncExternalStore(translations.subscribe, () => translations.tag);
 }
 
+/** The shell's direction: it re-renders when the direction changes, not at every change of language. */
 export function useDirection(): 'rtl' | 'ltr' {
-  useLanguage();
-  return translations.direction;
+  return useSyncExternalStore(translations.subscribe, () => translations.direction);
 }

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { Fragment, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { idleWave } from './idle_wave';
+import { afterNextPaint } from './paint';
 
 // Typed-out text: each user-perceived character fades in at its moment; lines break only between words.
 export const typedFadeMs = 300;
@@ -75,16 +76,30 @@ export interface TypedTextProps {
 export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine = false, style, className }: TypedTextProps) {
   const root = useRef<HTMLSpanElement>(null);
 
+  // Hundreds of fades would make the frame that first shows the text pay for them: the text waits unseen
+  // (as its letters would be) and its fades begin a frame later, each as far on as it would be by then.
   useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const builtAt = performance.now();
+    let live = true;
+    afterNextPaint(() => {
+      if (!live) return;
+      element.style.setProperty('--elapsed', `${performance.now() - builtAt}ms`);
+      element.dataset.typing = '';
+    });
+    return () => {
+      live = false;
+      delete element.dataset.typing;
+    };
+  }, [text, perCharacterMs]);
+
+  useLayoutEffect(() => {
+    if (!wave) return;
     const animations: Animation[] = [];
     for (const node of root.current?.querySelectorAll<HTMLElement>('.typed-char') ?? []) {
-      if (typeof node.animate !== 'function') break;
-      const moment = Number(node.dataset.moment);
-      animations.push(
-        node.animate([{ opacity: 0 }, { opacity: 1 }], { duration: typedFadeMs, delay: moment, easing: 'ease-in-out', fill: 'backwards' }),
-      );
       // a box of its own lets a letter wave on the compositor; joined letters move by `top` and keep their joins
-      const waving = wave ? idleWave(node, moment + typedFadeMs, node.dataset.joined ? 'top' : 'transform') : null;
+      const waving = idleWave(node, Number(node.dataset.moment) + typedFadeMs, node.dataset.joined ? 'top' : 'transform');
       if (waving) animations.push(waving);
     }
     return () => animations.forEach((animation) => animation.cancel());
@@ -94,17 +109,20 @@ export function TypedText({ text, perCharacterMs = 40, wave = false, singleLine 
     <span
       ref={root}
       className={className ? `typed-text ${className}` : 'typed-text'}
-      style={{ display: 'block', ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
+      style={{ display: 'block', ['--fade' as string]: `${typedFadeMs}ms`, ...(singleLine ? { whiteSpace: 'nowrap', overflowX: 'clip' } : {}), ...style }}
     >
-      {typingPlan(text, perCharacterMs).map((piece, index) =>
-        'joint' in piece ? (
-          <wbr key={index} />
-        ) : 'blank' in piece ? (
-          <Blank key={index} text={piece.blank} />
-        ) : (
-          <TypedWord key={index} word={piece.word} wave={wave} />
-        ),
-      )}
+      {/* a new text is typed out afresh: its letters are new, so their fades start again */}
+      <Fragment key={text}>
+        {typingPlan(text, perCharacterMs).map((piece, index) =>
+          'joint' in piece ? (
+            <wbr key={index} />
+          ) : 'blank' in piece ? (
+            <Blank key={index} text={piece.blank} />
+          ) : (
+            <TypedWord key={index} word={piece.word} wave={wave} />
+          ),
+        )}
+      </Fragment>
     </span>
   );
 }
@@ -115,7 +133,13 @@ function TypedWord({ word, wave }: { word: TypedCharacter[]; wave: boolean }) {
   return (
     <span className="typed-word" style={{ whiteSpace: 'nowrap' }}>
       {word.map((character, at) => (
-        <span key={at} className="typed-char" data-moment={character.moment} data-joined={joined || undefined} style={letter}>
+        <span
+          key={at}
+          className="typed-char"
+          data-moment={character.moment}
+          data-joined={joined || undefined}
+          style={{ ...letter, ['--moment' as string]: `${character.moment}ms` }}
+        >
           {character.text}
         </span>
       ))}

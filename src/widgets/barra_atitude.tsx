@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { FitText, useFitInBox } from '../platform/fit_text';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { FitText } from '../platform/fit_text';
 
 export interface BarraAtitudeProps {
   colour: string;
@@ -32,6 +32,31 @@ export function BarraAtitude({ colour, height, text = '', children, title, gap, 
       )}
     </div>
   );
+}
+
+/**
+ * Fits a bar's text into the bar with `fit` before the screen is painted, and again whenever either one changes
+ * size, a font arrives or `watch` changes. A scale moves no box, so `fit` reads unscaled sizes.
+ */
+export function useFitInBox<B extends HTMLElement, C extends HTMLElement>(fit: (box: B, content: C) => void, watch?: unknown) {
+  const box = useRef<B>(null);
+  const content = useRef<C>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const refit = () => fit(outer, inner);
+    refit();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : null;
+    observer?.observe(outer);
+    observer?.observe(inner);
+    document.fonts?.addEventListener?.('loadingdone', refit);
+    return () => {
+      observer?.disconnect();
+      document.fonts?.removeEventListener?.('loadingdone', refit);
+    };
+  }, [fit, watch]);
+  return [box, content] as const;
 }
 
 function fill(box: HTMLElement, content: HTMLElement): void {
