@@ -14,12 +14,12 @@ import { useTr } from '../platform/translations';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyBotaoIcon } from '../widgets/botao_icon';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { FadeInItem, GradeTestes } from '../widgets/lista_teste_widget';
-import { cartoes, obterDadosTodos, temResultados, type Cartao, type Registos } from './historico/registos';
+import { FadeInItem, TestGrid } from '../widgets/lista_teste_widget';
+import { entries, obterDadosTodos, hasResults, type HistoryEntry, type StoredRecords } from './historico/registos';
 import { CardAtitude } from './historico_atitude';
 import { CardPersonalidade, CardRaiva } from './historico_barras';
-import { useTinta, type CardProps } from './historico_partes';
-import { CardDependencia, CardFelicidade, CardLinha } from './historico_pontuacao';
+import { useInk, type CardProps } from './historico_partes';
+import { CardDependencia, CardFelicidade, ScoreCard } from './historico_pontuacao';
 import { CardStress } from './historico_stress';
 
 // "My Results": the grid of the ten tests, then the stored results of the one picked.
@@ -27,26 +27,26 @@ export function Historico() {
   const tr = useTr();
   const unit = useUnit();
   const [store] = useState(keyValueStore);
-  const [registos, setRegistos] = useState(() => obterDadosTodos(store));
-  const [selecionado, setSelecionado] = useState<CodigoTeste | ''>('');
+  const [records, setRecords] = useState(() => obterDadosTodos(store));
+  const [selected, setSelected] = useState<CodigoTeste | ''>('');
 
-  const tocar = (codigo: CodigoTeste) => {
-    if (temResultados(codigo, registos)) setSelecionado(codigo);
+  const onTileTap = (codigo: CodigoTeste) => {
+    if (hasResults(codigo, records)) setSelected(codigo);
     else navigation.push('/inicioTeste', [codigo]);
   };
-  const voltarGrelha = () => {
-    setRegistos(obterDadosTodos(store));
-    setSelecionado('');
+  const backToGrid = () => {
+    setRecords(obterDadosTodos(store));
+    setSelected('');
   };
 
   return (
     <Scaffold appBar={<MyAppBar title={tr('v_hist')} image="assets/logo_tessaline.svg" />} bottomBar={Reuse.myHeigthBox1_5} scrollBody>
       <div className="historico">
-        {selecionado === '' ? (
-          <Grelha unit={unit} registos={registos} onTap={tocar} />
+        {selected === '' ? (
+          <ResultsGrid unit={unit} records={records} onTap={onTileTap} />
         ) : (
           // each render of the selection reads the records again
-          <Selecao unit={unit} codigo={selecionado} registos={obterDadosTodos(store)} onBack={voltarGrelha} tr={tr} />
+          <SelectedTest unit={unit} code={selected} records={obterDadosTodos(store)} onBack={backToGrid} tr={tr} />
         )}
       </div>
     </Scaffold>
@@ -54,22 +54,22 @@ export function Historico() {
 }
 
 /** The test grid, each tile showing whether its test has results: an eye if so, a runner if not. */
-function Grelha({ unit, registos, onTap }: { unit: number; registos: Registos; onTap: (codigo: CodigoTeste) => void }) {
+function ResultsGrid({ unit, records, onTap }: { unit: number; records: StoredRecords; onTap: (codigo: CodigoTeste) => void }) {
   const gap = unit * 0.65;
   return (
     <div style={{ padding: unit * 0.35 }}>
-      <GradeTestes
+      <TestGrid
         ratio={0.75}
         Fade={FadeInItem}
         gaps={{ column: gap, row: gap }}
         card={(item) => ({
           className: 'historico-tile',
           padding: `${unit * 0.65}px`,
-          results: temResultados(item.code, registos),
+          results: hasResults(item.code, records),
           onTap: () => onTap(item.code),
         })}
         content={(item) => {
-          const Icon = temResultados(item.code, registos) ? VisibilityIcon : DirectionsRunIcon;
+          const Icon = hasResults(item.code, records) ? VisibilityIcon : DirectionsRunIcon;
           return (
             <>
               <img src={item.image} alt="" style={{ maxHeight: MyG.margem3, maxWidth: '100%', objectFit: 'contain', minHeight: 0 }} />
@@ -83,17 +83,17 @@ function Grelha({ unit, registos, onTap }: { unit: number; registos: Registos; o
   );
 }
 
-interface SelecaoProps {
+interface SelectionProps {
   unit: number;
-  codigo: CodigoTeste;
-  registos: Registos;
+  code: CodigoTeste;
+  records: StoredRecords;
   onBack: () => void;
   tr: Lookup;
 }
 
-function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
-  const tinta = useTinta();
-  const titulo = ListaTeste.gridItems.find((item) => item.code === codigo)?.titleKey ?? '';
+function SelectedTest({ unit, code, records, onBack, tr }: SelectionProps) {
+  const tinta = useInk();
+  const titleKey = ListaTeste.gridItems.find((item) => item.code === code)?.titleKey ?? '';
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div className="historico-selecao" style={{ width: MyG.margem180, maxWidth: `calc(100% - ${unit}px)`, margin: `${unit * 0.5}px ${unit * 0.5}px 0` }}>
@@ -103,7 +103,7 @@ function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
             <div style={{ height: unit * 0.5 }} />
             <h2 style={{ margin: 0, font: 'inherit' }}>
               <FitText
-                text={tr(titulo)}
+                text={tr(titleKey)}
                 size={unit * 0.85}
                 max={Math.trunc(unit * 1.2)}
                 lines={unit < 30 ? 2 : 1}
@@ -114,8 +114,8 @@ function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
               <div style={{ height: 1, width: '100%', background: tinta }} />
             </div>
           </div>
-          {cartoes(codigo, registos).map((cartao, index) => (
-            <CardDoTeste key={index} unit={unit} cartao={cartao} tr={tr} />
+          {entries(code, records).map((entry, index) => (
+            <TestResultsCard key={index} unit={unit} entry={entry} tr={tr} />
           ))}
           {Reuse.myHeigthBox050}
         </div>
@@ -125,8 +125,8 @@ function Selecao({ unit, codigo, registos, onBack, tr }: SelecaoProps) {
 }
 
 // each kind of stored result and the card it is drawn on
-const desenhos: { [K in Cartao['tipo']]: ComponentType<CardProps<Extract<Cartao, { tipo: K }>>> } = {
-  linha: CardLinha,
+const cardOf: { [K in HistoryEntry['tipo']]: ComponentType<CardProps<Extract<HistoryEntry, { tipo: K }>>> } = {
+  linha: ScoreCard,
   felicidade: CardFelicidade,
   dependencia: CardDependencia,
   stress: CardStress,
@@ -135,7 +135,7 @@ const desenhos: { [K in Cartao['tipo']]: ComponentType<CardProps<Extract<Cartao,
   personalidade: CardPersonalidade,
 };
 
-function CardDoTeste({ cartao, ...props }: CardProps<Cartao>) {
-  const Desenho = desenhos[cartao.tipo] as ComponentType<CardProps<Cartao>>;
-  return <Desenho cartao={cartao} {...props} />;
+function TestResultsCard({ entry, ...props }: CardProps<HistoryEntry>) {
+  const EntryCard = cardOf[entry.tipo] as ComponentType<CardProps<HistoryEntry>>;
+  return <EntryCard entry={entry} {...props} />;
 }

@@ -2,24 +2,24 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { BarraAtitude, useFitInBox } from '../widgets/barra_atitude';
+import { AttitudeBar, useFitInBox } from '../widgets/barra_atitude';
 import { cardColour } from '../widgets/expanded_title';
-import type { CartaoAtitude } from './historico/registos';
-import { black87, Card, Divisor, useTinta, type CardProps } from './historico_partes';
+import type { AttitudeEntry } from './historico/registos';
+import { black87, Card, Divider, useInk, type CardProps } from './historico_partes';
 
 // The attitude card: a column per attitude, the dominant one in bold.
 
-export function CardAtitude({ unit, cartao: { data, colunas }, tr }: CardProps<CartaoAtitude>) {
+export function CardAtitude({ unit, entry: { data, colunas }, tr }: CardProps<AttitudeEntry>) {
   const { palette } = useTheme();
-  const tinta = useTinta();
+  const tinta = useInk();
   return (
     <Card background={cardColour(palette.mode)} padding={unit * 0.5}>
       <div style={{ color: brown, fontWeight: 700, fontSize: unit * 0.85 }}>{data}</div>
-      <Divisor />
+      <Divider />
       {/* a column of 100% is taller than the box on a phone: the box grows rather than overflow */}
       <div style={{ minHeight: unit * 10, display: 'flex', alignItems: 'flex-end', gap: MyG.margem025 }}>
         {colunas.map(({ cor, percentagem, titulo, destaque }) => (
-          <BarraAtitude
+          <AttitudeBar
             key={titulo}
             colour={cor}
             height={Math.max(0, percentagem * 2)}
@@ -28,8 +28,8 @@ export function CardAtitude({ unit, cartao: { data, colunas }, tr }: CardProps<C
             titleSize={unit * 0.35}
             titleStyle={{ color: destaque ? tinta : brown, fontWeight: destaque ? 700 : 400 }}
           >
-            <EncolherParaCaber text={`${percentagem}%`} style={{ color: black87, fontWeight: destaque ? 700 : 400 }} />
-          </BarraAtitude>
+            <ShrinkToFit text={`${percentagem}%`} style={{ color: black87, fontWeight: destaque ? 700 : 400 }} />
+          </AttitudeBar>
         ))}
       </div>
     </Card>
@@ -44,7 +44,7 @@ function shrinkInside(box: HTMLElement, content: HTMLElement): void {
 }
 
 /** Scales its text down, never up, to fit the block it is in with a margin of 4 on every side. */
-function EncolherParaCaber({ text, style }: { text: string; style: CSSProperties }) {
+function ShrinkToFit({ text, style }: { text: string; style: CSSProperties }) {
   const [box, content] = useFitInBox<HTMLDivElement, HTMLSpanElement>(shrinkInside, text);
   return (
     <div ref={box} style={{ height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

@@ -7,30 +7,30 @@ import type { Lookup } from '../funcoes/traducao';
 /** What every card is given: the base unit, its stored result, and the catalogue lookup. */
 export interface CardProps<T> {
   unit: number;
-  cartao: T;
+  entry: T;
   tr: Lookup;
 }
 
 export const black87 = 'rgba(0, 0, 0, 0.87)';
 export const black54 = 'rgba(0, 0, 0, 0.54)';
-const elevacao1 = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
+const cardShadow = '0 2px 1px -1px rgba(0,0,0,0.2), 0 1px 1px 0 rgba(0,0,0,0.14), 0 1px 3px 0 rgba(0,0,0,0.12)';
 
 /** Black at 87 % where the screen is light; on a dark theme's background black would not be seen. */
-export function useTinta(): string {
+export function useInk(): string {
   const { palette, cores } = useTheme();
   return palette.mode === 'dark' ? cores.bodyLargeText : black87;
 }
 
 export function Card({ background, padding, children }: { background: string; padding: CSSProperties['padding']; children: ReactNode }) {
   return (
-    <section className="historico-card" style={{ margin: 4, borderRadius: 4, boxShadow: elevacao1, background, padding }}>
+    <section className="historico-card" style={{ margin: 4, borderRadius: 4, boxShadow: cardShadow, background, padding }}>
       {children}
     </section>
   );
 }
 
 /** The toolkit's plain divider. */
-export function Divisor() {
+export function Divider() {
   const { palette } = useTheme();
   return (
     <div aria-hidden style={{ height: 16, display: 'flex', alignItems: 'center' }}>
@@ -39,7 +39,7 @@ export function Divisor() {
   );
 }
 
-export const Imagem = ({ src, height, style }: { src: string; height: number; style?: CSSProperties }) => (
+export const Picture = ({ src, height, style }: { src: string; height: number; style?: CSSProperties }) => (
   <img src={src} alt="" style={{ height, flexShrink: 0, ...style }} />
 );
 
@@ -47,4 +47,4 @@ export const spread: CSSProperties = { display: 'flex', alignItems: 'center', ju
 export const flex = (grow: number): CSSProperties => ({ flex: `${grow} 1 0`, minWidth: 0 });
 
 // the band cards sit on fixed light colours, so their text stays dark in either theme
-export const noCartaoClaro: CSSProperties = { color: black87 };
+export const onLightCard: CSSProperties = { color: black87 };

@@ -1,12 +1,12 @@
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import type { CartaoDependencia, CartaoFelicidade, CartaoLinha } from './historico/registos';
-import { black54, Card, Divisor, flex, Imagem, noCartaoClaro, spread, type CardProps } from './historico_partes';
+import type { DependenceEntry, HappinessEntry, ScoreEntry } from './historico/registos';
+import { black54, Card, Divider, flex, Picture, onLightCard, spread, type CardProps } from './historico_partes';
 
 // The cards of the tests whose result is one score: date, picture, percentage and band on one line, or happiness's mood.
 
-interface Linha {
+interface Row {
   unit: number;
   cor: string;
   data: string;
@@ -18,12 +18,12 @@ interface Linha {
   tamanhos: readonly [number, number];
 }
 
-function LinhaPontuacao({ unit, cor, data, imagem, opacidade, percentagem, banda, tamanhos: [doValor, daBanda] }: Linha) {
+function ScoreRow({ unit, cor, data, imagem, opacidade, percentagem, banda, tamanhos: [doValor, daBanda] }: Row) {
   return (
     <Card background={cor} padding={`20px ${unit * 0.5}px`}>
-      <div style={{ ...spread, ...noCartaoClaro }}>
+      <div style={{ ...spread, ...onLightCard }}>
         <FitText text={data} size={unit * 0.5} lines={1} style={{ ...flex(2), fontWeight: 700, textAlign: 'center' }} />
-        <Imagem src={imagem} height={MyG.margem2} style={{ opacity: opacidade }} />
+        <Picture src={imagem} height={MyG.margem2} style={{ opacity: opacidade }} />
         <FitText text={`${percentagem}%`} size={unit * doValor} lines={1} style={{ ...flex(2), fontWeight: 700, textAlign: 'center' }} />
         <FitText text={banda} size={unit * daBanda} lines={2} style={{ ...flex(4), textAlign: 'center' }} />
       </div>
@@ -31,13 +31,13 @@ function LinhaPontuacao({ unit, cor, data, imagem, opacidade, percentagem, banda
   );
 }
 
-export function CardLinha({ unit, cartao: { cor, data, imagem, percentagem, banda }, tr }: CardProps<CartaoLinha>) {
-  return <LinhaPontuacao unit={unit} cor={cor} data={data} imagem={imagem} percentagem={percentagem} banda={tr(banda)} tamanhos={[0.75, 0.65]} />;
+export function ScoreCard({ unit, entry: { cor, data, imagem, percentagem, banda }, tr }: CardProps<ScoreEntry>) {
+  return <ScoreRow unit={unit} cor={cor} data={data} imagem={imagem} percentagem={percentagem} banda={tr(banda)} tamanhos={[0.75, 0.65]} />;
 }
 
-export function CardDependencia({ unit, cartao: { cor, data, opacidade, percentagem, banda }, tr }: CardProps<CartaoDependencia>) {
+export function CardDependencia({ unit, entry: { cor, data, opacidade, percentagem, banda }, tr }: CardProps<DependenceEntry>) {
   return (
-    <LinhaPontuacao
+    <ScoreRow
       unit={unit}
       cor={cor}
       data={data}
@@ -50,17 +50,17 @@ export function CardDependencia({ unit, cartao: { cor, data, opacidade, percenta
   );
 }
 
-export function CardFelicidade({ unit, cartao: { cor, data, imagem, percentagem, humor }, tr }: CardProps<CartaoFelicidade>) {
+export function CardFelicidade({ unit, entry: { cor, data, imagem, percentagem, humor }, tr }: CardProps<HappinessEntry>) {
   return (
     <Card background={cor} padding={`20px ${unit * 0.5}px`}>
-      <div style={noCartaoClaro}>
+      <div style={onLightCard}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CalendarTodayIcon aria-hidden style={{ color: black54 }} />
           <span style={{ width: unit * 0.5 }} />
           <span style={{ fontSize: unit * 0.75 }}>{data}</span>
         </div>
         <div style={{ height: unit * 0.5 }} />
-        <Divisor />
+        <Divider />
         <div style={spread}>
           <span style={{ width: unit, flexShrink: 0 }} />
           <span
@@ -76,7 +76,7 @@ export function CardFelicidade({ unit, cartao: { cor, data, imagem, percentagem,
               flexShrink: 0,
             }}
           >
-            <Imagem src={imagem} height={unit * 2} style={{ width: unit * 2, objectFit: 'contain' }} />
+            <Picture src={imagem} height={unit * 2} style={{ width: unit * 2, objectFit: 'contain' }} />
           </span>
           <span style={{ width: unit, flexShrink: 0 }} />
           <span style={{ fontWeight: 700, fontSize: unit * 0.85, flexShrink: 0, whiteSpace: 'nowrap' }}>{percentagem}</span>

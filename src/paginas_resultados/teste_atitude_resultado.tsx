@@ -8,7 +8,7 @@ import { FitText } from '../platform/fit_text';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { barHeight, barText } from '../paginas_testes/atitude/definicao';
-import { BarraAtitude } from '../widgets/barra_atitude';
+import { AttitudeBar } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { cardColour } from '../widgets/expanded_title';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
@@ -33,7 +33,7 @@ function Resultado({ argument: counts }: { argument: AttitudeCounts }) {
             {atitudes.map((atitude, index) => (
               <div key={atitude.title} style={{ display: 'contents' }}>
                 {index > 0 && Reuse.myWidthBox025}
-                <BarraAtitude
+                <AttitudeBar
                   colour={atitude.colour}
                   height={barHeight(counts[index])}
                   text={barText(counts[index])}

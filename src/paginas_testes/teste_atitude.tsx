@@ -4,7 +4,7 @@ import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { useTr } from '../platform/translations';
-import { BarraAtitude } from '../widgets/barra_atitude';
+import { AttitudeBar } from '../widgets/barra_atitude';
 import { raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, atitude, barHeight, barText, attitudes, itemKey, type AttitudeCounts } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
@@ -49,7 +49,7 @@ export function PaginaTesteAtitude() {
               <div key={conjunto.title} style={{ display: 'contents' }}>
                 {index > 0 && Reuse.myWidthBox025}
                 {/* a set shows its title once it has an agreement */}
-                <BarraAtitude
+                <AttitudeBar
                   colour={conjunto.colour}
                   height={barHeight(counts[index])}
                   text={barText(counts[index])}

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FitText } from '../platform/fit_text';
 
-export interface BarraAtitudeProps {
+export interface AttitudeBarProps {
   colour: string;
   /** In logical pixels; 0 draws no bar. */
   height: number;
@@ -18,7 +18,7 @@ export interface BarraAtitudeProps {
 }
 
 // One bar of the attitude charts, aligned to the bottom of its share of the row.
-export function BarraAtitude({ colour, height, text = '', children, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
+export function AttitudeBar({ colour, height, text = '', children, title, gap, titleSize, titleStyle }: AttitudeBarProps) {
   return (
     <div className="barra-atitude" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div className="barra-atitude-coluna" style={{ height, background: colour, overflow: 'hidden' }}>

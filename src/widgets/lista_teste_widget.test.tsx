@@ -6,7 +6,7 @@ import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
 import { put } from '../platform/registry';
-import { GradeTestes, TituloTeste, type CardOptions } from './lista_teste_widget';
+import { TestGrid, TestTitle, type CardOptions } from './lista_teste_widget';
 
 afterEach(cleanup);
 
@@ -20,7 +20,7 @@ it.each([
 ])('"%s" is laid out as %s: %j', (title, layout, pieces) => {
   const { container } = render(
     <ThemeProvider theme={lightThemeData()}>
-      <TituloTeste title={title} />
+      <TestTitle title={title} />
     </ThemeProvider>,
   );
   const block = container.querySelector('.titulo-teste') as HTMLElement;
@@ -36,7 +36,7 @@ describe('the shared grid', () => {
   const grid = (card?: (item: GridItem) => CardOptions) =>
     render(
       <ThemeProvider theme={lightThemeData()}>
-        <GradeTestes ratio={0.75} Fade={({ children }) => children} content={(item) => item.code} card={card} />
+        <TestGrid ratio={0.75} Fade={({ children }) => children} content={(item) => item.code} card={card} />
       </ThemeProvider>,
     ).container;
 

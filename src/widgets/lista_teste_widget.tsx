@@ -38,7 +38,7 @@ export interface CardOptions {
   results?: boolean;
 }
 
-interface GradeTestesProps {
+interface TestGridProps {
   /** A card's width over its height. */
   ratio: number;
   /** The grid's own fade-in wrapper. */
@@ -50,7 +50,7 @@ interface GradeTestesProps {
 }
 
 /** The ten tests in catalogue order, as many columns as cards of at most 125 (150 off a phone) fit. */
-export function GradeTestes({ ratio, Fade, content, card, gaps }: GradeTestesProps) {
+export function TestGrid({ ratio, Fade, content, card, gaps }: TestGridProps) {
   const tr = useTr();
   const grid = useRef<HTMLDivElement>(null);
   const width = useElementWidth(grid);
@@ -62,9 +62,9 @@ export function GradeTestes({ ratio, Fade, content, card, gaps }: GradeTestesPro
       {ListaTeste.gridItems.map((item) => (
         <div key={item.code} style={{ aspectRatio: String(ratio) }}>
           <Fade>
-            <CartaoTeste item={item} label={tr(item.titleKey)} {...card?.(item)}>
+            <TestCard item={item} label={tr(item.titleKey)} {...card?.(item)}>
               {content(item, tr(item.titleKey))}
-            </CartaoTeste>
+            </TestCard>
           </Fade>
         </div>
       ))}
@@ -73,7 +73,7 @@ export function GradeTestes({ ratio, Fade, content, card, gaps }: GradeTestesPro
 }
 
 /** A test's card: the whole card is one button, named by the test's title. */
-function CartaoTeste({ item, label, onTap, className, padding, results, children }: CardOptions & { item: GridItem; label: string; children: ReactNode }) {
+function TestCard({ item, label, onTap, className, padding, results, children }: CardOptions & { item: GridItem; label: string; children: ReactNode }) {
   const { cores, palette } = useTheme();
   return (
     <ButtonBase
@@ -103,7 +103,7 @@ function CartaoTeste({ item, label, onTap, className, padding, results, children
   );
 }
 
-export function ImagemTeste({ item }: { item: GridItem }) {
+export function TestPicture({ item }: { item: GridItem }) {
   return (
     <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 80, width: '100%', flexShrink: 0 }}>
       <img src={item.image} alt="" style={{ maxHeight: 80, maxWidth: '100%', height: 80, objectFit: 'contain' }} />
@@ -112,7 +112,7 @@ export function ImagemTeste({ item }: { item: GridItem }) {
 }
 
 /** Two words go one under the other; any other count flows in centred lines, each word scaled down to fit. */
-export function TituloTeste({ title }: { title: string }) {
+export function TestTitle({ title }: { title: string }) {
   const { cores } = useTheme();
   const pieces = title.split(' ');
   const style = { fontSize: 16, fontWeight: 700, color: cores.primaryLight, textAlign: 'center' as const };
@@ -142,14 +142,14 @@ export function TituloTeste({ title }: { title: string }) {
 // The titled grid of the ten tests: on the test list and under every result.
 export function ListaTestesWidget() {
   return (
-    <GradeTestes
+    <TestGrid
       ratio={0.6}
       Fade={FadeInItem}
       content={(item, title) => (
         <>
-          <ImagemTeste item={item} />
+          <TestPicture item={item} />
           {Reuse.myHeigthBox050}
-          <TituloTeste title={title} />
+          <TestTitle title={title} />
         </>
       )}
     />

@@ -3,23 +3,23 @@ import type { CodigoTeste } from '../../config/lista_teste';
 import { HistoricOperator, real, whole, type HistoryPrefix, type HistoryValue } from '../../funcoes/historic_operator';
 import { memoryStore } from '../../platform/store';
 import {
-  cartaoAtitude,
-  cartaoDependencia,
-  cartaoFelicidade,
-  cartaoLinha,
-  cartaoPersonalidade,
-  cartaoRaiva,
-  cartaoStress,
-  cartoes,
-  comprimentoPreenchimento,
-  lerInteiro,
-  lerReal,
+  attitudeEntry,
+  dependenceEntry,
+  happinessEntry,
+  scoreEntry,
+  personalityEntry,
+  angerEntry,
+  stressEntry,
+  entries,
+  fillLength,
+  readWholeRecord,
+  readRealRecord,
   obterDadosAtitude,
   obterDadosPersonalidade,
   obterDadosRaiva,
   obterDadosStress,
   obterDadosTodos,
-  temResultados,
+  hasResults,
 } from './registos';
 
 const d = '2024-03-09';
@@ -41,7 +41,7 @@ describe('records of one value', () => {
     ['padded small percentage', r('007'), 7],
     ['the full percentage', r('100'), 100],
     ['a date with blanks around it', ` ${d} |17`, 17],
-  ])('whole: %s', (_, record, valor) => expect(lerInteiro(record, 100)).toEqual({ data: d, valor }));
+  ])('whole: %s', (_, record, valor) => expect(readWholeRecord(record, 100)).toEqual({ data: d, valor }));
 
   it.each([
     ['a half', r('6.5'), 6.5],
@@ -49,7 +49,7 @@ describe('records of one value', () => {
     ['zero', r('0.0'), 0],
     ['the full smile score', r('13.0'), 13],
     ['a real written without decimals', r('13'), 13],
-  ])('real: %s', (_, record, valor) => expect(lerReal(record, 45)).toEqual({ data: d, valor }));
+  ])('real: %s', (_, record, valor) => expect(readRealRecord(record, 45)).toEqual({ data: d, valor }));
 
   it.each([
     ['empty', ''],
@@ -61,20 +61,20 @@ describe('records of one value', () => {
     ['no date', '|17'],
     ['a date of another form', '09/03/2024|17'],
     ['a value with a tail', r('17x')],
-  ])('whole, malformed: %s', (_, record) => expect(lerInteiro(record, 100)).toBeNull());
+  ])('whole, malformed: %s', (_, record) => expect(readWholeRecord(record, 100)).toBeNull());
 
   it.each([
     ['a comma', r('6,5')],
     ['a trailing point', r('6.')],
     ['a word', r('NaN')],
     ['two values', r('6.5|7')],
-  ])('real, malformed: %s', (_, record) => expect(lerReal(record, 45)).toBeNull());
+  ])('real, malformed: %s', (_, record) => expect(readRealRecord(record, 45)).toBeNull());
 
   it('reads back what the writer stores for each value form', () => {
-    expect(lerInteiro(written('dep', whole(17)).get('dep1'), 63)?.valor).toBe(17);
-    expect(lerInteiro(written('emo', '045').get('emo1'), 100)?.valor).toBe(45);
-    expect(lerReal(written('sor', real(6.5)).get('sor1'), 13)?.valor).toBe(6.5);
-    expect(lerReal(written('aut', real(27)).get('aut1'), 45)).toEqual({ data: d, valor: 27 });
+    expect(readWholeRecord(written('dep', whole(17)).get('dep1'), 63)?.valor).toBe(17);
+    expect(readWholeRecord(written('emo', '045').get('emo1'), 100)?.valor).toBe(45);
+    expect(readRealRecord(written('sor', real(6.5)).get('sor1'), 13)?.valor).toBe(6.5);
+    expect(readRealRecord(written('aut', real(27)).get('aut1'), 45)).toEqual({ data: d, valor: 27 });
   });
 });
 
@@ -130,7 +130,7 @@ describe('records of several values', () => {
 
 describe('which tests have results', () => {
   const codes: CodigoTeste[] = ['dep', 'ans', 'str', 'rai', 'emo', 'ati', 'fel', 'per', 'sor', 'aut'];
-  const withResults = (seed: Record<string, string>) => codes.filter((code) => temResultados(code, obterDadosTodos(memoryStore(seed))));
+  const withResults = (seed: Record<string, string>) => codes.filter((code) => hasResults(code, obterDadosTodos(memoryStore(seed))));
 
   it.each([
     ['none at all', {}, []],
@@ -167,10 +167,10 @@ describe('row cards', () => {
     ['aut', r('31.0'), 'aut_escala_1t', 'autoestima3', '#fff3e0', 68],
     ['aut', r('45.0'), 'aut_escala_1t', 'autoestima3', '#fff3e0', 100],
   ] as const)('%s %s: %s, %s, %s, %i%%', (prefix, record, banda, picture, cor, percentagem) =>
-    expect(cartaoLinha(prefix, record)).toEqual({ tipo: 'linha', data: d, banda, imagem: asset(picture), cor, percentagem }),
+    expect(scoreEntry(prefix, record)).toEqual({ tipo: 'linha', data: d, banda, imagem: asset(picture), cor, percentagem }),
   );
 
-  it('the date is shown as stored', () => expect(cartaoLinha('ans', '2025-12-31|3')?.data).toBe('2025-12-31'));
+  it('the date is shown as stored', () => expect(scoreEntry('ans', '2025-12-31|3')?.data).toBe('2025-12-31'));
 });
 
 describe('happiness card', () => {
@@ -186,7 +186,7 @@ describe('happiness card', () => {
     [81, '#00e676', 'mtfeliz', 'mtfeliz', '63 %'],
     [128, '#00e676', 'mtfeliz', 'mtfeliz', '100 %'],
   ])('sum %i', (sum, cor, picture, humor, percentagem) =>
-    expect(cartaoFelicidade(r(String(sum)))).toEqual({ tipo: 'felicidade', data: d, cor, imagem: asset(picture), humor, percentagem }),
+    expect(happinessEntry(r(String(sum)))).toEqual({ tipo: 'felicidade', data: d, cor, imagem: asset(picture), humor, percentagem }),
   );
 });
 
@@ -200,13 +200,13 @@ describe('emotional dependence card', () => {
     ['045', 45, 'R4T', '#ffc107', 1],
     ['100', 100, 'R4T', '#ffc107', 1],
   ])('%s', (value, percentagem, banda, cor, opacidade) =>
-    expect(cartaoDependencia(r(value))).toEqual({ tipo: 'dependencia', data: d, banda, cor, opacidade, percentagem }),
+    expect(dependenceEntry(r(value))).toEqual({ tipo: 'dependencia', data: d, banda, cor, opacidade, percentagem }),
   );
 });
 
 describe('stress card', () => {
   it('zone, colour and the six category levels', () => {
-    expect(cartaoStress(r('57#a7b8c12d18e21f22g'))).toEqual({
+    expect(stressEntry(r('57#a7b8c12d18e21f22g'))).toEqual({
       tipo: 'stress',
       data: d,
       zona: 'zon2',
@@ -230,7 +230,7 @@ describe('stress card', () => {
     [73, 'zon3', 'zona3'],
     [120, 'zon4', 'logo_stress'],
     [145, 'zon5', 'zona5'],
-  ])('total %i is in %s', (total, zona, picture) => expect(cartaoStress(r(`${total}#a0b0c0d0e0f0g`))).toMatchObject({ zona, imagem: asset(picture) }));
+  ])('total %i is in %s', (total, zona, picture) => expect(stressEntry(r(`${total}#a0b0c0d0e0f0g`))).toMatchObject({ zona, imagem: asset(picture) }));
 
   // totals whose percentage (total × 100 ÷ 303) is 15, 16, 40 and 41
   it.each([
@@ -239,11 +239,11 @@ describe('stress card', () => {
     [122, 40, '#ffcc80'],
     [125, 41, '#ffb74d'],
   ])('total %i, %i%%, colours the card %s', (total, percentagem, cor) =>
-    expect(cartaoStress(r(`${total}#a0b0c0d0e0f0g`))).toMatchObject({ percentagem, cor }),
+    expect(stressEntry(r(`${total}#a0b0c0d0e0f0g`))).toMatchObject({ percentagem, cor }),
   );
 
   it('a category sum of 6 shows 13% (12.5 taken upward)', () =>
-    expect(cartaoStress(r('40#a6b0c0d0e0f0g'))?.categorias[0].percentagem).toBe(13));
+    expect(stressEntry(r('40#a6b0c0d0e0f0g'))?.categorias[0].percentagem).toBe(13));
 });
 
 describe('anger card', () => {
@@ -254,11 +254,11 @@ describe('anger card', () => {
     [72, 'meiaraiva'],
     [73, 'raiva'],
   ])('total %i shows %s', (total, face) =>
-    expect(cartaoRaiva(r(`:${total}G10G20G30G40G50G60Int0Ext0Hos0End`))).toMatchObject({ total, face: asset(face) }),
+    expect(angerEntry(r(`:${total}G10G20G30G40G50G60Int0Ext0Hos0End`))).toMatchObject({ total, face: asset(face) }),
   );
 
   it('nine bars in order, each coloured by its percentage', () => {
-    const card = cartaoRaiva(r(':40G19G210G372G473G50G6100Int29Ext30Hos50End'));
+    const card = angerEntry(r(':40G19G210G372G473G50G6100Int29Ext30Hos50End'));
     expect(card?.barras).toEqual([
       { titulo: 'G1tit', percentagem: 9, cor: '#90caf9' },
       { titulo: 'G2tit', percentagem: 10, cor: '#ffeb3b' },
@@ -274,7 +274,7 @@ describe('anger card', () => {
 });
 
 describe('attitude card', () => {
-  const destaque = (record: string) => cartaoAtitude(r(record))?.colunas.map((coluna) => coluna.destaque);
+  const destaque = (record: string) => attitudeEntry(r(record))?.colunas.map((coluna) => coluna.destaque);
 
   it.each([
     ['a tie goes to the earlier attitude', '40a40b20c0d', [true, false, false, false]],
@@ -284,7 +284,7 @@ describe('attitude card', () => {
   ])('%s', (_, record, expected) => expect(destaque(record)).toEqual(expected));
 
   it('four columns in order with their colours and labels', () =>
-    expect(cartaoAtitude(r('40a40b20c0d'))?.colunas).toEqual([
+    expect(attitudeEntry(r('40a40b20c0d'))?.colunas).toEqual([
       { titulo: 'passiva_titulo', cor: '#2196f3', percentagem: 40, destaque: true },
       { titulo: 'agressiva_titulo', cor: '#f44336', percentagem: 40, destaque: false },
       { titulo: 'manipuladora_titulo', cor: '#ff9800', percentagem: 20, destaque: false },
@@ -294,7 +294,7 @@ describe('attitude card', () => {
 
 describe('personality card', () => {
   it('five bars in trait order with their shades', () =>
-    expect(cartaoPersonalidade(r('a40b55c60d35e70f'))?.barras).toEqual([
+    expect(personalityEntry(r('a40b55c60d35e70f'))?.barras).toEqual([
       { titulo: '5_e', percentagem: 40, cor: '#00bcd4', fundo: '#b2ebf2', borda: '#006064' },
       { titulo: '5_a', percentagem: 55, cor: '#4caf50', fundo: '#c8e6c9', borda: '#1b5e20' },
       { titulo: '5_c', percentagem: 60, cor: '#ffeb3b', fundo: '#fff9c4', borda: '#f57f17' },
@@ -313,11 +313,11 @@ describe('personality card', () => {
     [-5, 280, 0],
     [100, 280, 280],
     [120, 280, 280],
-  ])('%i%% of %i is %i long', (percentagem, largura, comprimento) => expect(comprimentoPreenchimento(percentagem, largura)).toBe(comprimento));
+  ])('%i%% of %i is %i long', (percentagem, largura, comprimento) => expect(fillLength(percentagem, largura)).toBe(comprimento));
 });
 
 describe('the cards of a test', () => {
-  const list = (code: CodigoTeste, seed: Record<string, string>) => cartoes(code, obterDadosTodos(memoryStore(seed)));
+  const list = (code: CodigoTeste, seed: Record<string, string>) => entries(code, obterDadosTodos(memoryStore(seed)));
   const dates = (code: CodigoTeste, seed: Record<string, string>) => list(code, seed).map((card) => card.data);
 
   it('depression shows its Beck cards, then its Goldberg cards, never sorted by date', () => {
@@ -331,7 +331,7 @@ describe('the cards of a test', () => {
 
   it('what the writer leaves after two writes gives two cards', () => {
     const store = written('pr', 'a40b55c60d35e70f', 'a10b20c30d40e50f');
-    expect(cartoes('per', obterDadosTodos(store))).toHaveLength(2);
+    expect(entries('per', obterDadosTodos(store))).toHaveLength(2);
   });
 
   // one bad record costs its own card and no other
