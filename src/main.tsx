@@ -12,7 +12,7 @@ import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefixer } from 'stylis';
-import { opcoesCloud } from './config/opcoes_cloud';
+import { cloudOptions } from './config/opcoes_cloud';
 import { DependencyInjection } from './funcoes/global_internet_checker';
 import { introScreen, PaginasApp } from './funcoes/rotas_paginas';
 import { lightThemeData } from './funcoes/theme_default';
@@ -102,7 +102,7 @@ export async function initDependencyInjection(): Promise<void> {
 export async function initializeDependencies(): Promise<void> {
   await initDependencyInjection();
   put(new MyG());
-  await initCloud(opcoesCloud());
+  await initCloud(cloudOptions());
   await openDefaultStore();
 }
 

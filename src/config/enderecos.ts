@@ -1,7 +1,7 @@
 // Outside addresses, fixed at build time.
 
 /** The public app store's search for the maker's applications (side menu and result screens). */
-export const enderecoAppsTessaline = 'https://play.google.com/store/search?q=Tessaline&c=apps';
+export const tessalineAppsAddress = 'https://play.google.com/store/search?q=Tessaline&c=apps';
 
 /** The companion chat application in the public app store. */
-export const enderecoOrvendel = 'https://play.google.com/store/search?q=Chat%20Orvendel&c=apps';
+export const orvendelAddress = 'https://play.google.com/store/search?q=Chat%20Orvendel&c=apps';

@@ -3,7 +3,7 @@ import type { CloudOptions } from '../platform/cloud';
 // Supplied at build time (VITE_CLOUD_* settings); without all six the cloud service is skipped.
 const env = import.meta.env;
 
-export function opcoesCloud(): CloudOptions | null {
+export function cloudOptions(): CloudOptions | null {
   const options: CloudOptions = {
     apiKey: env.VITE_CLOUD_API_KEY ?? '',
     appId: env.VITE_CLOUD_APP_ID ?? '',

@@ -43,14 +43,14 @@ declare module '../platform/navigation' {
   }
 }
 
-interface Pagina {
+interface Page {
   readonly name: RouteName;
   readonly builder: ComponentType;
   readonly preload?: () => Promise<void>;
 }
 
 // a screen whose code cannot load now shows the offline notice's card until it can
-const lazy = (name: RouteName, load: () => Promise<ComponentType>): Pagina => {
+const lazy = (name: RouteName, load: () => Promise<ComponentType>): Page => {
   const screen = lazyScreen(load, OfflineCard);
   return { name, builder: screen.Screen, preload: screen.preload };
 };
@@ -61,9 +61,9 @@ export const introScreen = lazyScreen(() => import('../outras_paginas/intro').th
 // Every screen after the splash is reached by one of these names; each is a chunk of its own, preloaded
 // while the splash is shown, so that start-up loads no more than the splash.
 export class PaginasApp {
-  private static built: readonly Pagina[] | undefined;
+  private static built: readonly Page[] | undefined;
 
-  static get paginas(): readonly Pagina[] {
+  static get paginas(): readonly Page[] {
     return (PaginasApp.built ??= Object.freeze([
       { name: '/intro', builder: introScreen.Screen, preload: introScreen.preload },
       lazy('/paginaTestes', () => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes)),

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { enderecoOrvendel } from '../config/enderecos';
+import { orvendelAddress } from '../config/enderecos';
 import { grey } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -12,7 +12,7 @@ import { SiteMail } from '../widgets/internet_site_mail';
 import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 
 // The eleven groups of tips, each a title key and the keys of its body in order.
-export const cartoesConselhos: readonly (readonly [string, readonly string[]])[] = [
+export const tipCards: readonly (readonly [string, readonly string[]])[] = [
   ['C1t', ['C1', 'C1a', 'C1b', 'C1c', 'C1d', 'C1e', 'C1f', 'C1g', 'C1h']],
   ['C2t', ['C2', 'C2a', 'C2b']],
   ['C3t', ['C3', 'C3a', 'C3b', 'C3c', 'C3d', 'C3e', 'C3f', 'C3g']],
@@ -27,7 +27,7 @@ export const cartoesConselhos: readonly (readonly [string, readonly string[]])[]
 ];
 
 /** One line break between two texts; the empty entry of card 10 leaves an empty line. */
-export const corpoConselho = (keys: readonly string[], tr: (key: string) => string): string =>
+export const tipBody = (keys: readonly string[], tr: (key: string) => string): string =>
   keys.map((key) => (key === '' ? '' : tr(key))).join('\n');
 
 // Tips for a lifestyle that protects the emotions, under the companion application's card.
@@ -47,7 +47,7 @@ export function Conselhos() {
           <div className="cartao-companheiro" style={{ background: cores.canvas, boxShadow: wideSoftShadow, borderRadius: 4, padding: MyG.margem05 }}>
             <p style={{ margin: 0, textAlign: 'center', color: cores.primaryLight, fontSize: MyG.margem075, fontWeight: 400 }}>{tr('orvendel')}</p>
             <div style={{ paddingInline: unit }}>
-              <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => void new SiteMail().siteEmail(enderecoOrvendel)} />
+              <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => void new SiteMail().siteEmail(orvendelAddress)} />
             </div>
           </div>
           {Reuse.myHeigthBox050}
@@ -65,10 +65,10 @@ export function Conselhos() {
           <div aria-hidden style={{ height: 8, display: 'flex', alignItems: 'center', marginInline: 20 }}>
             <div style={{ height: 1, width: '100%', background: grey[500] }} />
           </div>
-          {cartoesConselhos.map(([titleKey, bodyKeys], index) => (
+          {tipCards.map(([titleKey, bodyKeys], index) => (
             <div key={titleKey}>
               {index === 2 && Reuse.myHeigthBox050}
-              <MyTitleExpanded title={tr(titleKey)} text={corpoConselho(bodyKeys, tr)} />
+              <MyTitleExpanded title={tr(titleKey)} text={tipBody(bodyKeys, tr)} />
             </div>
           ))}
         </div>

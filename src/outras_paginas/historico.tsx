@@ -30,9 +30,9 @@ export function Historico() {
   const [records, setRecords] = useState(() => obterDadosTodos(store));
   const [selected, setSelected] = useState<CodigoTeste | ''>('');
 
-  const onTileTap = (codigo: CodigoTeste) => {
-    if (hasResults(codigo, records)) setSelected(codigo);
-    else navigation.push('/inicioTeste', [codigo]);
+  const onTileTap = (code: CodigoTeste) => {
+    if (hasResults(code, records)) setSelected(code);
+    else navigation.push('/inicioTeste', [code]);
   };
   const backToGrid = () => {
     setRecords(obterDadosTodos(store));
@@ -54,7 +54,7 @@ export function Historico() {
 }
 
 /** The test grid, each tile showing whether its test has results: an eye if so, a runner if not. */
-function ResultsGrid({ unit, records, onTap }: { unit: number; records: StoredRecords; onTap: (codigo: CodigoTeste) => void }) {
+function ResultsGrid({ unit, records, onTap }: { unit: number; records: StoredRecords; onTap: (code: CodigoTeste) => void }) {
   const gap = unit * 0.65;
   return (
     <div style={{ padding: unit * 0.35 }}>

@@ -4,7 +4,7 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { navigation, type HandOver } from '../platform/navigation';
 import { put } from '../platform/registry';
 import { renderScreenStack } from '../testing/telas_em_teste';
-import { codigoDoArgumento, InicioTestes } from './inicio_testes';
+import { testCodeOf, InicioTestes } from './inicio_testes';
 
 const Root = () => <p>root</p>;
 const Questionario = () => <p>questionnaire</p>;
@@ -67,5 +67,5 @@ it.each([
   [null, ''],
   [{ 0: 'ans' }, ''],
 ])('reads the code of %j as "%s"', (argument, code) => {
-  expect(codigoDoArgumento(argument)).toBe(code);
+  expect(testCodeOf(argument)).toBe(code);
 });

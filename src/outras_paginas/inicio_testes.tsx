@@ -14,7 +14,7 @@ import { MyBotaoIcon } from '../widgets/botao_icon';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { SlideShowUp } from '../widgets/slide_show_up';
 
-interface DadosTeste {
+interface StartScreenFacts {
   titleKey: string;
   image: string;
   /** The questionnaire; a test with two forms has a start button for each instead. */
@@ -23,9 +23,9 @@ interface DadosTeste {
   credit: string;
 }
 
-const creditoDependenciaAtitude = '* Pictures: Twemoji, CC BY 4.0';
+const twemojiCredit = '* Pictures: Twemoji, CC BY 4.0';
 
-const dadosTestes: Readonly<Record<string, DadosTeste>> = {
+const startScreenFacts: Readonly<Record<string, StartScreenFacts>> = {
   dep: { titleKey: '_tDepressao', image: 'assets/logo_depressao.svg', introKey: '_introTesteDepressao', credit: '' },
   ans: { titleKey: '_tAnsiedade', image: 'assets/logo_ansiedade.svg', route: '/testeAnsiedade', introKey: '_introTesteAnsiedade', credit: '' },
   str: { titleKey: '_tStress', image: 'assets/logo_stress.svg', route: '/testeStress', introKey: '_introTesteStress', credit: '' },
@@ -40,14 +40,14 @@ const dadosTestes: Readonly<Record<string, DadosTeste>> = {
     titleKey: '_tDependencia',
     image: 'assets/logo_dependencia.svg',
     introKey: '_introTesteDependencia',
-    credit: creditoDependenciaAtitude,
+    credit: twemojiCredit,
   },
   ati: {
     titleKey: '_tAtitude',
     image: 'assets/logo_atitude.svg',
     route: '/testeAtitude',
     introKey: '_introTesteAtitude',
-    credit: creditoDependenciaAtitude,
+    credit: twemojiCredit,
   },
   fel: { titleKey: '_tFelicidade', image: 'assets/logo_felicidade.svg', route: '/testeFelicidade', introKey: '_introTesteFelicidade', credit: '' },
   per: {
@@ -74,11 +74,11 @@ const dadosTestes: Readonly<Record<string, DadosTeste>> = {
 };
 
 /** The test code is the first element of the route argument; anything else names no test. */
-export function codigoDoArgumento(argument: unknown): string {
+export function testCodeOf(argument: unknown): string {
   return Array.isArray(argument) && typeof argument[0] === 'string' ? argument[0] : '';
 }
 
-interface EstadoInicio {
+interface StartState {
   testeEscolhido: string;
   titulo: string;
   imagem: string;
@@ -88,9 +88,9 @@ interface EstadoInicio {
 }
 
 /** Title and introduction are looked up once, in the language current when the screen is created. */
-export function iniciarEstado(argument: unknown): EstadoInicio {
-  const testeEscolhido = codigoDoArgumento(argument);
-  const dados = Object.hasOwn(dadosTestes, testeEscolhido) ? dadosTestes[testeEscolhido] : undefined;
+export function initialState(argument: unknown): StartState {
+  const testeEscolhido = testCodeOf(argument);
+  const dados = Object.hasOwn(startScreenFacts, testeEscolhido) ? startScreenFacts[testeEscolhido] : undefined;
   if (!dados) return { testeEscolhido, titulo: '', imagem: '', rota: '', introducao: '', credito: '' };
   return {
     testeEscolhido,
@@ -124,7 +124,7 @@ function seguirParaTeste(handOver: HandOver | null, visible: boolean, delay: num
 export function InicioTestes() {
   const tr = useTr();
   const { cores } = useTheme();
-  const estado = useRouteArgument('/inicioTeste', iniciarEstado);
+  const estado = useRouteArgument('/inicioTeste', initialState);
   const unit = useUnit();
   const { testeEscolhido: code, rota } = estado;
   const generico = code !== 'dep' && code !== 'emo';
@@ -138,7 +138,7 @@ export function InicioTestes() {
       <div style={{ height: '100%', boxSizing: 'border-box', paddingInline: unit, paddingBlock: MyG.margem05, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: MyG.margem180, maxWidth: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
           {Reuse.myHeigthBox050}
-          <ImagemOndulante src={estado.imagem} />
+          <WavingPicture src={estado.imagem} />
           {Reuse.myHeigthBox050}
           <TypedText
             className="titulo-inicio"
@@ -168,7 +168,7 @@ export function InicioTestes() {
 }
 
 /** The test's picture, waving gently for as long as the screen is shown. */
-function ImagemOndulante({ src }: { src: string }) {
+function WavingPicture({ src }: { src: string }) {
   const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const animation = idleWave(picture.current);

@@ -29,12 +29,12 @@ export function Intro() {
 
   return (
     <Scaffold className="intro" appBar={<MyAppBarInicial title={tr('_apptitle')} />} drawer={myDrawer()} bottomBar={Reuse.myHeigthBox1_5}>
-      <CorpoIntro unit={unit} />
+      <IntroBody unit={unit} />
     </Scaffold>
   );
 }
 
-function CorpoIntro({ unit }: { unit: number }) {
+function IntroBody({ unit }: { unit: number }) {
   const tr = useTr();
   const { openDrawer } = useScaffold();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);

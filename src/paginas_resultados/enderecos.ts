@@ -1,4 +1,4 @@
 // Outside addresses of the result screens, fixed at build time.
-export const enderecoBeckDepressao = 'https://en.wikipedia.org/wiki/Beck_Depression_Inventory';
-export const enderecoBeckAnsiedade = 'https://en.wikipedia.org/wiki/Beck_Anxiety_Inventory';
-export const enderecoWorldHappiness = 'https://worldhappiness.report/data/';
+export const beckDepressionAddress = 'https://en.wikipedia.org/wiki/Beck_Depression_Inventory';
+export const beckAnxietyAddress = 'https://en.wikipedia.org/wiki/Beck_Anxiety_Inventory';
+export const worldHappinessAddress = 'https://worldhappiness.report/data/';

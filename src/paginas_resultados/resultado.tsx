@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { enderecoAppsTessaline } from '../config/enderecos';
+import { tessalineAppsAddress } from '../config/enderecos';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
@@ -129,7 +129,7 @@ export function ResultadoFrame({ image, title, width = 22, bodyStyle, children }
         {painted && (
           <div style={{ margin: MyG.margem05 }}>
             <ListaTestesWidget />
-            <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => openLink(enderecoAppsTessaline)} />
+            <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => openLink(tessalineAppsAddress)} />
           </div>
         )}
         {Reuse.myHeigthBox1_5}

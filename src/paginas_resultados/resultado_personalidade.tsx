@@ -5,16 +5,16 @@ import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useElementWidth, useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { nameKey, shades, traits, type Trait } from '../paginas_testes/personalidade/definicao';
-import { BarraTraco } from '../widgets/barra_traco';
+import { TraitBar } from '../widgets/barra_traco';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
-import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
+import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalityResult } from './personalidade/definicao';
 import { InformationCard, ResultadoFrame, resultScreen } from './resultado';
 
-export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, Resultado);
+export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, ResultBody);
 
-function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }) {
+function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
   const tr = useTr();
   const { width } = useScreenSize();
   const unit = useUnit();
@@ -43,7 +43,7 @@ function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }
           <h2 style={textoDescricao}>{tr('T2')}</h2>
           {Reuse.myDivider}
           {traits.map((traco, index) => (
-            <BarraResultado key={traco} margem={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
+            <TraitResultBar key={traco} margem={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
           ))}
           {Reuse.myHeigthBox1}
         </section>
@@ -65,7 +65,7 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   const available = useElementWidth(box);
   const screen = useScreenSize();
   const size = Math.min(screen.width / 2, available || screen.width);
-  const props: GraficoRoscaProps = {
+  const props: RingChartProps = {
     segments: traits.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
     size,
     ring: { radius: size / 2, width: 4 * margem },
@@ -78,12 +78,12 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   };
   return (
     <div ref={box} className="grafico-personalidade">
-      <GraficoRosca {...props} />
+      <RingChart {...props} />
     </div>
   );
 }
 
-interface BarraResultadoProps {
+interface TraitResultBarProps {
   margem: number;
   traco: Trait;
   name: string;
@@ -92,12 +92,12 @@ interface BarraResultadoProps {
 }
 
 /** One trait's bar: the track, the fill of its percentage and the label. */
-function BarraResultado({ margem, traco, name, percentagem, fullWidth }: BarraResultadoProps) {
+function TraitResultBar({ margem, traco, name, percentagem, fullWidth }: TraitResultBarProps) {
   return (
-    <BarraTraco className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * margem} gap={MyG.margem05}>
+    <TraitBar className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * margem} gap={MyG.margem05}>
       <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
         {`${name} ${percentagem}%`}
       </span>
-    </BarraTraco>
+    </TraitBar>
   );
 }

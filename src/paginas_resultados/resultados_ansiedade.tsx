@@ -7,7 +7,7 @@ import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { percentage } from '../paginas_testes/ansiedade/definicao';
 import { bands, readArgument, scaleDialog, scoreLine, topics } from './ansiedade/definicao';
-import { enderecoBeckAnsiedade } from './enderecos';
+import { beckAnxietyAddress } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
 import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
 
@@ -44,7 +44,7 @@ function Lines({ argument: pontuacao, band }: LinesProps<number>) {
       {Reuse.myHeigthBox050}
       <FitText text={band.titleText} size={MyG.margem085} lines={1} style={{ color: cores.primaryLight, fontWeight: 700, textAlign: 'center' }} />
       <p style={{ margin: `${MyG.margem05}px 0 0`, color: brown, fontSize: MyG.margem075, textAlign: 'center', whiteSpace: 'pre-line' }}>{band.descriptionText}</p>
-      <LinkLine caption="About Beck Anxiety Inventory" address={enderecoBeckAnsiedade} size={MyG.margem065} />
+      <LinkLine caption="About Beck Anxiety Inventory" address={beckAnxietyAddress} size={MyG.margem065} />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { useTr } from '../platform/translations';
 import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { percentual, type Formulario } from '../paginas_testes/depressao/definicao';
 import { band, readArgument, scaleDialog, topics } from './depressao/definicao';
-import { enderecoBeckDepressao } from './enderecos';
+import { beckDepressionAddress } from './enderecos';
 import { HelpButton, LinkLine, showScale } from './resultado';
 import { BandedResult, type BandedTest, type LinesProps } from './resultado_faixas';
 
@@ -52,7 +52,7 @@ function Lines({ argument: { formulario }, band }: LinesProps<Argument>) {
       <div style={{ height: MyG.margem1 }} />
       <p style={{ margin: 0, color: brown, fontSize: MyG.margem075, textAlign: 'center', whiteSpace: 'pre-line' }}>{band.descriptionText}</p>
       <div style={{ height: MyG.margem05 }} />
-      {formulario === 1 && <LinkLine caption="About Beck Depression Inventory" address={enderecoBeckDepressao} size={MyG.margem065} />}
+      {formulario === 1 && <LinkLine caption="About Beck Depression Inventory" address={beckDepressionAddress} size={MyG.margem065} />}
     </>
   );
 }

@@ -11,15 +11,15 @@ import { barHeight, barText } from '../paginas_testes/atitude/definicao';
 import { AttitudeBar } from '../widgets/barra_atitude';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { cardColour } from '../widgets/expanded_title';
-import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
+import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { attitudes as atitudes, recordedPercentages, record, type AttitudeCounts } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
 import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
-export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, Resultado);
+export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, ResultBody);
 
-function Resultado({ argument: counts }: { argument: AttitudeCounts }) {
+function ResultBody({ argument: counts }: { argument: AttitudeCounts }) {
   const tr = useTr();
   const unit = useUnit();
   // this screen is the writer of the attitude record; no agreement at all is not recorded
@@ -78,7 +78,7 @@ function Ring({ counts, titles }: { counts: AttitudeCounts; titles: string[] }) 
   const available = useElementWidth(box);
   const screen = useScreenSize();
   const size = Math.min(available || screen.width, screen.width / 2.5);
-  const props: GraficoRoscaProps = {
+  const props: RingChartProps = {
     segments: atitudes.map((atitude, index) => ({ value: counts[index], colour: atitude.colour, label: titles[index] })),
     size,
     ring: { radius: size / 2, width: 90 },
@@ -90,7 +90,7 @@ function Ring({ counts, titles }: { counts: AttitudeCounts; titles: string[] }) 
   };
   return (
     <div ref={box} style={{ paddingBottom: MyG.margem05 }}>
-      <GraficoRosca {...props} />
+      <RingChart {...props} />
     </div>
   );
 }

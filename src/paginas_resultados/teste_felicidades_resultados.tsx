@@ -9,16 +9,16 @@ import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from '../widgets/botao_imagem';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
-import { enderecoWorldHappiness } from './enderecos';
+import { worldHappinessAddress } from './enderecos';
 import { record } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
 import { HelpButton, openLink, ResultadoFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
-export const ResultadoFelicidade = resultScreen('/felicidade_resultado', readArgument, Resultado);
+export const ResultadoFelicidade = resultScreen('/felicidade_resultado', readArgument, ResultBody);
 
 const whr = 'World Happiness Report';
 
-function Resultado({ argument: soma }: { argument: number }) {
+function ResultBody({ argument: soma }: { argument: number }) {
   const tr = useTr();
   const { cores } = useTheme();
   const unit = useUnit();
@@ -58,7 +58,7 @@ function Resultado({ argument: soma }: { argument: number }) {
         {Reuse.myHeigthBox050}
         <div style={{ margin: `0 ${MyG.margem05}px`, color: brown, fontSize: MyG.margem085, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{whr}</div>
         <div style={{ margin: `0 ${MyG.margem05}px` }}>
-          <MyBotaoImagem label={whr} image="assets/whr.svg" onTap={() => openLink(enderecoWorldHappiness)} />
+          <MyBotaoImagem label={whr} image="assets/whr.svg" onTap={() => openLink(worldHappinessAddress)} />
         </div>
         {Reuse.myHeigthBox050}
       </section>

@@ -9,15 +9,15 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { recordedPercentages, record } from '../paginas_testes/raiva/definicao';
-import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './raiva/definicao';
+import { adviceRows, cut, readArgument, recorded, rows, topics, type AngerResult } from './raiva/definicao';
 import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
 
 // the traffic lights are drawn for the application
-const creditoSemaforo = 'Traffic lights: Mindtrove';
+const trafficLightCredit = 'Traffic lights: Mindtrove';
 
-export const TesteRaivaResultado = resultScreen('/raiva_resultado', readArgument, Resultado);
+export const TesteRaivaResultado = resultScreen('/raiva_resultado', readArgument, ResultBody);
 
-function Resultado({ argument: valores }: { argument: RaivaResultado }) {
+function ResultBody({ argument: valores }: { argument: AngerResult }) {
   const tr = useTr();
   const { cores } = useTheme();
   const unit = useUnit();
@@ -39,7 +39,7 @@ function Resultado({ argument: valores }: { argument: RaivaResultado }) {
         {Reuse.myHeigthBox050}
         <section className="advice-card" style={{ ...card, padding: `${MyG.margem05}px 0` }}>
           <h2 style={myTextTitulo}>{tr('Analize')}</h2>
-          <div style={{ ...Reuse.myFontSize050, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{creditoSemaforo}</div>
+          <div style={{ ...Reuse.myFontSize050, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{trafficLightCredit}</div>
           <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
           {adviceRows(valores).map((row) => (
             <CartaoConselho key={row.key} text={tr(row.key)} light={row.light} margem={unit} />

@@ -9,10 +9,10 @@ import { innerCardShadow, Reuse, wideSoftShadow } from '../widgets/itens_reutili
 import { HelpButton, InformationCard, ResultadoFrame, resultScreen, showScale } from './resultado';
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
-export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgument, Resultado);
+export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgument, ResultBody);
 
 // everything is worked out at every drawing, so every text follows the language in use
-function Resultado({ argument: { total: sumValores, grupos } }: { argument: { total: number; grupos: number[] } }) {
+function ResultBody({ argument: { total: sumValores, grupos } }: { argument: { total: number; grupos: number[] } }) {
   const tr = useTr();
   const unit = useUnit();
   const { headline, explanation, picture, colour } = zone(sumValores);

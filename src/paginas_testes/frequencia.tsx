@@ -20,7 +20,7 @@ const anchors = {
   right: { right: 0, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
 } as const;
 
-interface BarraHorizontalProps {
+interface GaugeBarProps {
   percent: number;
   colour: string;
   unit: number;
@@ -32,7 +32,7 @@ interface BarraHorizontalProps {
  * A framed bar one unit high and five wide whose fill sits against the frame's end and grows
  * towards its start; the fill's start corners are rounded.
  */
-export function BarraHorizontal({ percent, colour, unit, width = 5 * unit, look = 'statement' }: BarraHorizontalProps) {
+export function GaugeBar({ percent, colour, unit, width = 5 * unit, look = 'statement' }: GaugeBarProps) {
   const { palette } = useTheme();
   const { frame = palette.divider, boxSizing, shadow, anchor } = barLooks[look];
   return (
@@ -45,7 +45,7 @@ export function BarraHorizontal({ percent, colour, unit, width = 5 * unit, look 
 }
 
 /** The percentage beside the bar: one decimal, swapped with a scale transition when it changes. */
-export function PercentualBarra({ text, unit }: { text: string; unit: number }) {
+export function GaugePercentage({ text, unit }: { text: string; unit: number }) {
   return (
     <span data-testid="percentual" style={{ width: MyG.margem2, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <ScaleSwitch switchKey={text} ms={250}>

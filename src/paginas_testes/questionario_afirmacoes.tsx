@@ -8,7 +8,7 @@ import { FitText } from '../platform/fit_text';
 import { navigation, type RoutesTaking } from '../platform/navigation';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
-import { BarraHorizontal, BotaoResposta, PercentualBarra } from './frequencia';
+import { GaugeBar, BotaoResposta, GaugePercentage } from './frequencia';
 import { answer, undo, type Progress, type QuestionnaireDefinition } from './progresso';
 import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
@@ -80,8 +80,8 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   const gaugeRow = (
     <>
       {picture}
-      <PercentualBarra text={test.percentText(score)} unit={unit} />
-      <BarraHorizontal percent={test.percentual(score)} colour={colour} unit={unit} width={test.barWidth?.(unit)} />
+      <GaugePercentage text={test.percentText(score)} unit={unit} />
+      <GaugeBar percent={test.percentual(score)} colour={colour} unit={unit} width={test.barWidth?.(unit)} />
     </>
   );
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 } as const;

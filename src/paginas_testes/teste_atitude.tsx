@@ -66,7 +66,7 @@ export function PaginaTesteAtitude() {
           {answers.map((entry, index) => (
             <div key={entry.key} style={{ display: 'contents' }}>
               {index > 0 && Reuse.myWidthBox1}
-              <BotaoAtitude image={entry.image} label={tr(entry.key)} look={looks[index]} unit={unit} onTap={() => dispatch(answer(index))} />
+              <AttitudeButton image={entry.image} label={tr(entry.key)} look={looks[index]} unit={unit} onTap={() => dispatch(answer(index))} />
             </div>
           ))}
         </div>
@@ -76,7 +76,7 @@ export function PaginaTesteAtitude() {
   );
 }
 
-interface BotaoAtitudeProps {
+interface AttitudeButtonProps {
   image: string;
   label: string;
   look: (typeof looks)[number];
@@ -84,7 +84,7 @@ interface BotaoAtitudeProps {
   onTap: () => void;
 }
 
-function BotaoAtitude({ image, label, look, unit, onTap }: BotaoAtitudeProps) {
+function AttitudeButton({ image, label, look, unit, onTap }: AttitudeButtonProps) {
   return (
     <ButtonBase
       className="botao-atitude"

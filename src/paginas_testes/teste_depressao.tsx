@@ -25,7 +25,7 @@ import {
   goldbergRecord,
   type Formulario,
 } from './depressao/definicao';
-import { BarraHorizontal } from './frequencia';
+import { GaugeBar } from './frequencia';
 import { answer, undo, type Progress } from './progresso';
 import { AnswerCard, AnswerStrip, framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
@@ -56,7 +56,7 @@ function GaugeRow({ formulario, score, unit }: { formulario: Formulario; score: 
       <div style={{ width: MyG.margem2, textAlign: 'center', whiteSpace: 'nowrap', fontWeight: 700, fontSize: 0.6 * unit }} data-testid="percentual">
         <ScaleSwitch switchKey={value} ms={250}>{`${value.toFixed(1)}%`}</ScaleSwitch>
       </div>
-      <BarraHorizontal percent={value} colour={colour} unit={unit} width={Math.min(5 * unit, 220)} look="depression" />
+      <GaugeBar percent={value} colour={colour} unit={unit} width={Math.min(5 * unit, 220)} look="depression" />
     </div>
   );
 }

@@ -5,14 +5,14 @@ import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
 import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
-import { BarraTraco } from '../widgets/barra_traco';
+import { TraitBar } from '../widgets/barra_traco';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, barPercent, fillWidth, itemKey, nameKey, percentages, personalidade, readPick, record, shades, traits, type TraitSums } from './personalidade/definicao';
 import { answer, undo, type Progress } from './progresso';
 import { framedWithArgument, ProgressRow, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
 export const PaginaTestePersonalidade = framedWithArgument('/testePersonalidade', readPick, 'assets/logo_personalidade2.svg', '_tPersonalidade', ({ argument }) => (
-  <Questionario escolha={argument} />
+  <Questionnaire escolha={argument} />
 ));
 
 /** Writes the personality record and hands the pick and the five percentages to the result. */
@@ -22,7 +22,7 @@ const finish = (escolha: string) => ({ tallies }: Progress<TraitSums>) => {
   navigation.replace('/personalidade_resultado', [escolha, ...percents]);
 };
 
-function Questionario({ escolha }: { escolha: string }) {
+function Questionnaire({ escolha }: { escolha: string }) {
   const tr = useTr();
   const { width } = useScreenSize();
   const unit = useUnit();
@@ -43,11 +43,11 @@ function Questionario({ escolha }: { escolha: string }) {
         {Reuse.myDivider}
         {/* one live bar a trait: the fill of its running sum, the label with its percentage */}
         {traits.map((traco) => (
-          <BarraTraco key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={unit} gap={MyG.margem035}>
+          <TraitBar key={traco} className="barra-traco" traco={traco} shades={shades[traco]} width={fullWidth} filled={fillWidth(traco, gauge[traco], fullWidth)} height={unit} gap={MyG.margem035}>
             <div style={{ position: 'absolute', inset: 0, paddingInlineStart: MyG.margem035, display: 'flex', alignItems: 'center' }}>
               <FitText text={`${tr(nameKey[traco])} ${barPercent(traco, gauge[traco])}%`} size={MyG.margem075} lines={1} style={{ flex: 1, color: 'rgba(0, 0, 0, 0.87)' }} />
             </div>
-          </BarraTraco>
+          </TraitBar>
         ))}
         {Reuse.myHeigthBox1}
       </QuestionCard>

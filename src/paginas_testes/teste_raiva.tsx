@@ -29,7 +29,7 @@ import {
 } from './raiva/definicao';
 
 // neighbouring labels' boxes overlap: each answers over its own share
-const recortes = labelHitAreas().map(
+const hitAreas = labelHitAreas().map(
   ({ insets }) => Object.fromEntries(Object.entries(insets).map(([side, share]) => [`--recorte-${side}`, `calc(100cqw * ${share})`])) as CSSProperties,
 );
 
@@ -69,7 +69,7 @@ export function TesteRaiva() {
           <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end' }}>
             <div style={{ flex: 2, minWidth: 0, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
               {bars(gauge).map((bar) => (
-                <Barra
+                <LiveBar
                   key={bar.title}
                   unit={unit}
                   title={tr(bar.title)}
@@ -100,7 +100,7 @@ export function TesteRaiva() {
               className="answer-control area-recortada"
               onClick={() => take(index)}
               style={{
-                ...recortes[index],
+                ...hitAreas[index],
                 position: 'absolute',
                 ...Object.fromEntries(Object.entries(label.place).map(([side, share]) => [side, `calc(100cqw * ${share})`])),
                 width: `calc(100cqw * ${4 / 18})`,
@@ -121,7 +121,7 @@ export function TesteRaiva() {
   );
 }
 
-interface BarraProps {
+interface LiveBarProps {
   unit: number;
   title: string;
   value: number;
@@ -131,7 +131,7 @@ interface BarraProps {
 }
 
 /** One live bar: the track, the fill and its label. */
-function Barra({ unit, title, value, maximum, outlined, width }: BarraProps) {
+function LiveBar({ unit, title, value, maximum, outlined, width }: LiveBarProps) {
   const height = 0.8 * unit;
   const { colour } = chooseBand(barColours, (value * 100) / maximum);
   return (

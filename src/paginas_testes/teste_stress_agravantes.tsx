@@ -51,7 +51,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         {circumstances.map((lista, index) => (
-          <ListaAgravante
+          <CircumstanceSelect
             key={lista.name}
             lista={lista}
             value={selecionados[index]}
@@ -80,7 +80,7 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   );
 }
 
-function ListaAgravante({ lista, value, unit, onChange }: { lista: Circumstance; value: string; unit: number; onChange: (value: string) => void }) {
+function CircumstanceSelect({ lista, value, unit, onChange }: { lista: Circumstance; value: string; unit: number; onChange: (value: string) => void }) {
   const tr = useTr();
   const { palette } = useTheme();
   const label = (text: string) => <FitText text={text} size={unit} lines={1} style={{ color: palette.text.primary }} />;
@@ -109,10 +109,10 @@ function ListaAgravante({ lista, value, unit, onChange }: { lista: Circumstance;
 }
 
 function showMissing(title: string, text: string, unit: number) {
-  navigation.showDialog((close) => <FaltaDados title={title} text={text} unit={unit} onClose={close} />, true, 'faltaDados');
+  navigation.showDialog((close) => <MissingAnswerDialog title={title} text={text} unit={unit} onClose={close} />, true, 'faltaDados');
 }
 
-function FaltaDados({ title, text, unit, onClose: close }: { title: string; text: string; unit: number; onClose: () => void }) {
+function MissingAnswerDialog({ title, text, unit, onClose: close }: { title: string; text: string; unit: number; onClose: () => void }) {
   const { palette } = useTheme();
   return (
     <Dialog open onClose={close} className="agravantes-falta">

@@ -29,10 +29,10 @@ import { linguas } from './linguas';
 import { ListaTestes2Widget } from './lista_teste_widget2';
 import { MyAlertDialog } from './my_dialog';
 
-export const alturaAppBar = 56;
+export const appBarHeight = 56;
 
 /** The bar itself: the toolkit's menu button on a screen with a side menu, else a back button when there is a way back. */
-function Barra({ children }: { children: ReactNode }) {
+function AppBarFrame({ children }: { children: ReactNode }) {
   const { cores, direction } = useTheme();
   const scaffold = useScaffold();
   const flip = direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined;
@@ -54,9 +54,9 @@ function Barra({ children }: { children: ReactNode }) {
       position="static"
       elevation={4}
       className="my-app-bar"
-      sx={{ height: alturaAppBar, background: cores.appBar.background, color: cores.appBar.icons, backgroundImage: 'none', flexShrink: 0 }}
+      sx={{ height: appBarHeight, background: cores.appBar.background, color: cores.appBar.icons, backgroundImage: 'none', flexShrink: 0 }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: alturaAppBar }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: appBarHeight }}>
         {leading && <span style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{leading}</span>}
         <div
           style={{
@@ -77,7 +77,7 @@ function Barra({ children }: { children: ReactNode }) {
   );
 }
 
-function TituloBarra({ text, size }: { text: string; size: number }) {
+function AppBarTitle({ text, size }: { text: string; size: number }) {
   return (
     <h1 style={{ margin: 0, flex: 1, minWidth: 0, font: 'inherit' }}>
       <FitText text={text} size={size} max={MyG.margem1} lines={2} oneLineEllipsis style={{ fontWeight: 700, textAlign: 'center' }} />
@@ -88,12 +88,12 @@ function TituloBarra({ text, size }: { text: string; size: number }) {
 // The bar of most screens: a picture beside the screen's title.
 export function MyAppBar({ title, image }: { title: string; image: string }) {
   return (
-    <Barra>
+    <AppBarFrame>
       {image ? <img src={image} alt="" style={{ height: MyG.margem2, flexShrink: 0 }} /> : <span style={{ height: MyG.margem2 }} />}
       <span style={{ flex: 1, minWidth: 0, display: 'flex', paddingInline: MyG.margem05 }}>
-        <TituloBarra text={title} size={MyG.margem085} />
+        <AppBarTitle text={title} size={MyG.margem085} />
       </span>
-    </Barra>
+    </AppBarFrame>
   );
 }
 
@@ -108,8 +108,8 @@ export function MyAppBarInicial({ title }: { title: string }) {
   const themeName = temaEscuro ? 'light_mode' : 'dark_mode';
   const iconStyle = { fontSize: MyG.margem1_5 };
   return (
-    <Barra>
-      <TituloBarra text={title} size={unit} />
+    <AppBarFrame>
+      <AppBarTitle text={title} size={unit} />
       {Reuse.myWidthBox050}
       <ButtonBase aria-label={tr('Tletra')} className="mudar-fonte alvo-toque" onClick={toggleKalamFont} sx={{ borderRadius: '50%', color: 'inherit', mx: '7px' }}>
         <FontIcon data-icon={fontName} style={iconStyle} />
@@ -122,7 +122,7 @@ export function MyAppBarInicial({ title }: { title: string }) {
       >
         <ThemeIcon data-icon={themeName} style={iconStyle} />
       </ButtonBase>
-    </Barra>
+    </AppBarFrame>
   );
 }
 
@@ -154,7 +154,7 @@ function MyDrawer() {
           <img src="assets/logo_tessaline.svg" alt="" style={{ height: 3 * unit }} />
         </div>
         {Reuse.myDivider}
-        <EntradaMenu
+        <MenuEntry
           icon={HomeIcon}
           iconName="home"
           colour={blue}
@@ -164,14 +164,14 @@ function MyDrawer() {
             navigation.push('/intro');
           }}
         />
-        <EntradaMenu
+        <MenuEntry
           icon={dark ? LightModeIcon : DarkModeIcon}
           iconName={dark ? 'light_mode' : 'dark_mode'}
           colour={defaultIcon}
           label={tr(dark ? 'Tclaro' : 'Tescuro')}
           onTap={toggleDarkTheme}
         />
-        <EntradaMenu
+        <MenuEntry
           icon={fonteKalam ? FontDownloadOutlinedIcon : FormatItalicIcon}
           iconName={fonteKalam ? 'font_download_outlined' : 'format_italic'}
           colour={defaultIcon}
@@ -179,9 +179,9 @@ function MyDrawer() {
           onTap={toggleKalamFont}
         />
         {linguas()}
-        <EntradaMenu icon={QuestionMarkIcon} iconName="question_mark" colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />
-        <EntradaMenu icon={ReceiptLongOutlinedIcon} iconName="receipt_long_outlined" colour={brown} label={tr('conselhos')} onTap={() => navigation.push('/conselhos')} />
-        <EntradaMenu icon={BadgeOutlinedIcon} iconName="badge_outlined" colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
+        <MenuEntry icon={QuestionMarkIcon} iconName="question_mark" colour={brown} label={tr('sobre_titulo')} onTap={showAbout} />
+        <MenuEntry icon={ReceiptLongOutlinedIcon} iconName="receipt_long_outlined" colour={brown} label={tr('conselhos')} onTap={() => navigation.push('/conselhos')} />
+        <MenuEntry icon={BadgeOutlinedIcon} iconName="badge_outlined" colour={brown} label={tr('v_hist')} onTap={() => navigation.push('/historico')} />
         <div style={{ paddingInline: MyG.margem05 }}>
           <ListaTestes2Widget />
           <TessalineAppsButton />
@@ -191,7 +191,7 @@ function MyDrawer() {
   );
 }
 
-interface EntradaMenuProps {
+interface MenuEntryProps {
   icon: ComponentType<SvgIconProps>;
   /** The icon's published Material name. */
   iconName: string;
@@ -201,7 +201,7 @@ interface EntradaMenuProps {
 }
 
 /** A compact list row of the side menu. */
-function EntradaMenu({ icon: Icon, iconName, colour, label, onTap }: EntradaMenuProps) {
+function MenuEntry({ icon: Icon, iconName, colour, label, onTap }: MenuEntryProps) {
   return (
     <ButtonBase
       className="entrada-menu"

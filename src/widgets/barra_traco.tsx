@@ -6,7 +6,7 @@ export interface TraitShades {
   readonly border: string;
 }
 
-interface BarraTracoProps {
+interface TraitBarProps {
   className: string;
   traco: string;
   shades: TraitShades;
@@ -21,7 +21,7 @@ interface BarraTracoProps {
 }
 
 /** One trait's bar, centred: a rounded track, the fill from its left edge and the label over both. */
-export function BarraTraco({ className, traco, shades: { track, fill, border }, width, filled, height, gap, children }: BarraTracoProps) {
+export function TraitBar({ className, traco, shades: { track, fill, border }, width, filled, height, gap, children }: TraitBarProps) {
   return (
     <div style={{ paddingTop: gap, display: 'flex', justifyContent: 'center' }}>
       <div

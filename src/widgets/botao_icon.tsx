@@ -11,7 +11,7 @@ import { raisedShadow } from './itens_reutilizaveis';
 const orangeAccent = 'rgba(255, 171, 64, 0.45)';
 
 /** The starting size of a large button's label: 0.85 units taken to the nearest whole number. */
-export const tamanhoRotulo = (): number => Math.round(MyG.margem085);
+export const labelSize = (): number => Math.round(MyG.margem085);
 
 /** The room round the icon or picture at a large button's start, `start` before it. */
 export const leadingGraphic = (start: number): CSSProperties => ({
@@ -26,7 +26,7 @@ export const leadingGraphic = (start: number): CSSProperties => ({
  * The rounded, shadowed gradient body that both large buttons share, with the room after their label; the whole
  * body is the tap target.
  */
-export function CorpoBotao({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+export function LargeButtonBody({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   const { cores } = useTheme();
   const unit = find(MyG).margem;
   return (
@@ -67,16 +67,16 @@ export interface MyBotaoIconProps {
 export function MyBotaoIcon({ label, maxLines, icon: Icon, onTap }: MyBotaoIconProps) {
   const { cores } = useTheme();
   return (
-    <CorpoBotao label={label} onTap={onTap}>
+    <LargeButtonBody label={label} onTap={onTap}>
       <Icon aria-hidden style={{ color: brown, fontSize: MyG.margem1_5, ...leadingGraphic(MyG.margem1) }} />
       <FitText
         text={label}
-        size={tamanhoRotulo()}
+        size={labelSize()}
         lines={maxLines}
         centreSingleLine
         boundedHeight
         style={{ flex: 1, alignSelf: 'stretch', paddingBlock: MyG.margem025, fontWeight: 700, color: cores.primaryLight }}
       />
-    </CorpoBotao>
+    </LargeButtonBody>
   );
 }

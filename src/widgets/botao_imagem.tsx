@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { CorpoBotao, leadingGraphic, tamanhoRotulo } from './botao_icon';
+import { LargeButtonBody, leadingGraphic, labelSize } from './botao_icon';
 
 export interface MyBotaoImagemProps {
   label: string;
@@ -13,11 +13,11 @@ export interface MyBotaoImagemProps {
 export function MyBotaoImagem({ label, image, onTap }: MyBotaoImagemProps) {
   const { cores } = useTheme();
   return (
-    <CorpoBotao label={label} onTap={onTap}>
+    <LargeButtonBody label={label} onTap={onTap}>
       <img src={image} alt="" style={{ height: MyG.margem2, ...leadingGraphic(MyG.margem05) }} />
       <FitText
         text={label}
-        size={tamanhoRotulo()}
+        size={labelSize()}
         lines={1}
         boundedHeight
         style={{
@@ -30,6 +30,6 @@ export function MyBotaoImagem({ label, image, onTap }: MyBotaoImagemProps) {
           textAlign: 'center',
         }}
       />
-    </CorpoBotao>
+    </LargeButtonBody>
   );
 }

@@ -1,4 +1,4 @@
-import { enderecoAppsTessaline, enderecoOrvendel } from '../config/enderecos';
+import { tessalineAppsAddress, orvendelAddress } from '../config/enderecos';
 import { useTr } from '../platform/translations';
 import { MyBotaoImagem } from './botao_imagem';
 import { SiteMail } from './internet_site_mail';
@@ -10,11 +10,11 @@ const open = (address: string) => void new SiteMail().siteEmail(address);
 /** The maker's other applications in the app store. */
 export function TessalineAppsButton() {
   const tr = useTr();
-  return <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => open(enderecoAppsTessaline)} />;
+  return <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => open(tessalineAppsAddress)} />;
 }
 
 /** The companion chat application in the app store. */
 export function OrvendelChatButton() {
   const tr = useTr();
-  return <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => open(enderecoOrvendel)} />;
+  return <MyBotaoImagem label={tr('appChat')} image="assets/logo_orvendel.svg" onTap={() => open(orvendelAddress)} />;
 }

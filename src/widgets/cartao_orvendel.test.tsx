@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, expect, it, vi } from 'vitest';
-import { enderecoOrvendel } from '../config/enderecos';
+import { orvendelAddress } from '../config/enderecos';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { navigation } from '../platform/navigation';
@@ -41,7 +41,7 @@ it('opens the advice and the stored results on top, and the companion app throug
     navigation.left(navigation.snapshot().screens.at(-1)!.id);
   }
   await act(async () => fireEvent.click(companion));
-  expect(launch).toHaveBeenCalledWith(enderecoOrvendel);
+  expect(launch).toHaveBeenCalledWith(orvendelAddress);
 });
 
 it('the note starts with an asterisk and a blank and is never drawn below 12', () => {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GraficoRosca, shareText, textAlternative, type GraficoRoscaProps, type SegmentoRosca } from './grafico_rosca';
+import { RingChart, shareText, textAlternative, type RingChartProps, type RingSegment } from './grafico_rosca';
 
-const segments = (values: number[]): SegmentoRosca[] =>
+const segments = (values: number[]): RingSegment[] =>
   values.map((value, index) => ({ value, colour: ['#2196f3', '#f44336', '#ff9800', '#4caf50'][index], label: ['Passive', 'Aggressive', 'Manipulative', 'Assertive'][index] }));
 
-const props = (values: number[], overrides: Partial<GraficoRoscaProps> = {}): GraficoRoscaProps => ({
+const props = (values: number[], overrides: Partial<RingChartProps> = {}): RingChartProps => ({
   segments: segments(values),
   size: 144,
   ring: { radius: 72, width: 90 },
@@ -34,7 +34,7 @@ const labels = (container: HTMLElement) => [...container.querySelectorAll('.graf
 
 describe('drawing', () => {
   it('draws a slice and a label for each value above 0, in the segments colours, with a legend of all four', () => {
-    const { container, getByRole } = render(<GraficoRosca {...props([7, 0, 10, 1])} />);
+    const { container, getByRole } = render(<RingChart {...props([7, 0, 10, 1])} />);
     expect(slices(container).map((path) => path.getAttribute('fill'))).toEqual(['#2196f3', '#ff9800', '#4caf50']);
     expect(labels(container)).toEqual(['38.9%', '55.6%', '5.6%']);
     expect(getByRole('img')).toHaveAccessibleName('Passive: 38.9%, Aggressive: 0.0%, Manipulative: 55.6%, Assertive: 5.6%');
@@ -42,16 +42,16 @@ describe('drawing', () => {
   });
 
   it('draws one grey ring without labels when every value is 0', () => {
-    const { container } = render(<GraficoRosca {...props([0, 0, 0, 0])} />);
+    const { container } = render(<RingChart {...props([0, 0, 0, 0])} />);
     expect(slices(container).map((path) => path.getAttribute('fill'))).toEqual(['#9e9e9e']);
     expect(labels(container)).toEqual([]);
   });
 
-  it.each<[GraficoRoscaProps['direction'], string]>([
+  it.each<[RingChartProps['direction'], string]>([
     ['clockwise', 'first slice below the three o’clock line'],
     ['counterclockwise', 'first slice above it'],
   ])('runs %s from three o’clock: %s', (direction) => {
-    const { container } = render(<GraficoRosca {...props([1, 3, 0, 0], { direction })} />);
+    const { container } = render(<RingChart {...props([1, 3, 0, 0], { direction })} />);
     const [label] = container.querySelectorAll('.grafico-rosca-rotulo');
     // the first slice, a quarter, has its middle at 45 degrees past its start
     const centre = Number(container.querySelector('svg')?.getAttribute('height')) / 2;
@@ -61,7 +61,7 @@ describe('drawing', () => {
   });
 
   it('takes the room of the ring that reaches past its square, and keeps the legend 52 below the square', () => {
-    const { container } = render(<GraficoRosca {...props([1, 1, 1, 1])} />);
+    const { container } = render(<RingChart {...props([1, 1, 1, 1])} />);
     expect(container.querySelector('svg')?.getAttribute('width')).toBe('234');
     expect((container.querySelector('ul') as HTMLElement).style.marginTop).toBe('7px');
   });
@@ -83,13 +83,13 @@ describe('sweep', () => {
       return animation as unknown as Animation;
     });
     Element.prototype.animate = animate;
-    const { container, rerender } = render(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    const { container, rerender } = render(<RingChart {...props([1, 1, 0, 2], { animation: motion })} />);
     expect(animate).toHaveBeenCalledOnce();
     expect(animate.mock.calls[0]).toEqual([[{ strokeDashoffset: 1 }, { strokeDashoffset: 0 }], { duration: 5000, easing: 'ease-out', fill: 'forwards' }]);
     expect(container.querySelector('g')?.getAttribute('mask')).toMatch(/^url\(#[\w-]+\)$/);
     expect(labels(container)).toEqual([]);
     // a redraw in another language does not start it again
-    rerender(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    rerender(<RingChart {...props([1, 1, 0, 2], { animation: motion })} />);
     expect(animate).toHaveBeenCalledOnce();
     act(finish);
     expect(labels(container)).toEqual(['25.0%', '25.0%', '50.0%']);
@@ -100,7 +100,7 @@ describe('sweep', () => {
     const animate = vi.fn();
     Element.prototype.animate = animate;
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }));
-    const { container } = render(<GraficoRosca {...props([1, 1, 0, 2], { animation: motion })} />);
+    const { container } = render(<RingChart {...props([1, 1, 0, 2], { animation: motion })} />);
     expect(animate).not.toHaveBeenCalled();
     expect(labels(container)).toEqual(['25.0%', '25.0%', '50.0%']);
   });

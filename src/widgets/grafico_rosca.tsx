@@ -4,7 +4,7 @@ import { useId, useLayoutEffect, useRef, useState } from 'react';
 // A doughnut chart with its legend, drawn as SVG: one annular sector a segment, and a mask that sweeps the
 // ring out without any script running per frame.
 
-export interface SegmentoRosca {
+export interface RingSegment {
   /** A share is this value over the sum of all values; 0 gives no slice and no label. */
   readonly value: number;
   readonly colour: string;
@@ -12,9 +12,9 @@ export interface SegmentoRosca {
   readonly label: string;
 }
 
-export interface GraficoRoscaProps {
+export interface RingChartProps {
   /** In drawing order. */
-  readonly segments: readonly SegmentoRosca[];
+  readonly segments: readonly RingSegment[];
   /** Side of the chart's square, in logical pixels; the ring is centred in it and may reach past it. */
   readonly size: number;
   /** The ring: the radius of its middle line and its width. */
@@ -35,17 +35,17 @@ const emptyColour = grey[500];
 const labelFontSize = 12;
 
 /** A segment's share of the sum, with one decimal: "46.7%"; 0.0% when everything is 0. */
-export function shareText(segments: readonly SegmentoRosca[], index: number): string {
+export function shareText(segments: readonly RingSegment[], index: number): string {
   const total = segments.reduce((sum, segment) => sum + segment.value, 0);
   const share = total > 0 ? (segments[index].value * 100) / total : 0;
   return `${share.toFixed(1)}%`;
 }
 
 /** What a screen reader hears in place of the drawing. */
-export const textAlternative = (segments: readonly SegmentoRosca[]): string =>
+export const textAlternative = (segments: readonly RingSegment[]): string =>
   segments.map((segment, index) => `${segment.label}: ${shareText(segments, index)}`).join(', ');
 
-export interface Fatia {
+export interface Slice {
   readonly colour: string;
   /** Screen angles in degrees, clockwise from three o'clock; `to` is past `from`, or before it when counterclockwise. */
   readonly from: number;
@@ -55,13 +55,13 @@ export interface Fatia {
 }
 
 /** The slices round the full circle in segment order; a segment of 0 has none. */
-export function fatias(segments: readonly SegmentoRosca[], startAngle: number, direction: GraficoRoscaProps['direction']): Fatia[] {
+export function slicesOf(segments: readonly RingSegment[], startAngle: number, direction: RingChartProps['direction']): Slice[] {
   const total = segments.reduce((sum, segment) => sum + Math.max(0, segment.value), 0);
   // the start angle counts counterclockwise, as in mathematics; the screen's y axis points down
   const start = -startAngle;
   const turn = direction === 'clockwise' ? 360 : -360;
   if (total <= 0) return [{ colour: emptyColour, from: start, to: start + turn, index: null }];
-  const slices: Fatia[] = [];
+  const slices: Slice[] = [];
   let done = 0;
   segments.forEach((segment, index) => {
     if (segment.value <= 0) return;
@@ -94,12 +94,12 @@ function sectorPath(centre: number, inner: number, outer: number, from: number, 
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 
-export function GraficoRosca({ segments, size, ring, startAngle, direction, animation, labelRadius, legend }: GraficoRoscaProps) {
+export function RingChart({ segments, size, ring, startAngle, direction, animation, labelRadius, legend }: RingChartProps) {
   const empty = segments.every((segment) => segment.value <= 0);
   // the drawing takes the room of everything it paints: the ring and the labels may reach past the square
   const extent = Math.max(size / 2, ring.radius + ring.width / 2, labelRadius + 2 * labelFontSize);
   const side = 2 * extent;
-  const slices = fatias(segments, startAngle, direction);
+  const slices = slicesOf(segments, startAngle, direction);
   const mask = `grafico-rosca-${useId().replace(/[^\w-]/g, '')}`;
   const sweep = useRef<SVGCircleElement>(null);
   // the labels come when the ring has swept out, as it is drawn at once without motion

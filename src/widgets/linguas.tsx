@@ -10,12 +10,12 @@ import { find } from '../platform/registry';
 import { translations, useTr } from '../platform/translations';
 
 // Every catalogue code but "hb"; Hebrew and Norwegian are each offered under two codes.
-export const codigosIdioma = [
+export const languageCodes = [
   'en', 'pt', 'ar', 'cs', 'da', 'de', 'el', 'es', 'fa', 'fi', 'fr', 'he', 'hi', 'hr', 'hu', 'id', 'is', 'it', 'iw', 'ja', 'ko',
   'lt', 'lv', 'mr', 'ms', 'nl', 'nb', 'no', 'pl', 'ro', 'ru', 'sk', 'sl', 'sq', 'sv', 'ta', 'te', 'th', 'tr', 'uk', 'ur', 'vi', 'zh',
 ] as const;
 
-export const bandeira = (code: string): string => `flags/${code}.svg`;
+export const flagOf = (code: string): string => `flags/${code}.svg`;
 
 /** The interface in the chosen language, then a new introduction on top (none when one opened as "/intro" is in front). */
 export async function escolherIdioma(code: string): Promise<void> {
@@ -46,14 +46,14 @@ function Linguas() {
       }
     >
       <ul role="list" style={{ listStyle: 'none', margin: 0, paddingBlock: unit * 0.1, paddingInline: 0 }}>
-        {codigosIdioma.map((code) => (
+        {languageCodes.map((code) => (
           <li key={code}>
             <ButtonBase
               className="opcao-idioma"
               onClick={() => void escolherIdioma(code)}
               sx={{ display: 'flex', width: '100%', minHeight: 44, justifyContent: 'flex-start', px: '8px', font: 'inherit' }}
             >
-              {opcoesIdioma(unit, code, bandeira(code))}
+              {opcoesIdioma(unit, code, flagOf(code))}
             </ButtonBase>
           </li>
         ))}

@@ -2,7 +2,7 @@ import type { Lookup } from '../../funcoes/traducao';
 import { nameKey, readPick, traits, type Trait } from '../../paginas_testes/personalidade/definicao';
 import type { Topic } from '../textos';
 
-export interface PersonalidadeResultado {
+export interface PersonalityResult {
   /** The name key of the trait picked on the introduction. */
   readonly escolha: string;
   /** E, A, C, N, O, whole percentages. */
@@ -10,7 +10,7 @@ export interface PersonalidadeResultado {
 }
 
 /** The route argument: [picked trait's name key, E, A, C, N, O]. */
-export function readArgument(argument: unknown): PersonalidadeResultado | null {
+export function readArgument(argument: unknown): PersonalityResult | null {
   if (!Array.isArray(argument) || argument.length < 6) return null;
   const [picked, ...rest] = argument as unknown[];
   const escolha = readPick(picked);

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { recordedPercentages, record } from '../../paginas_testes/raiva/definicao';
 import { keysOnly } from '../../testing/catalogo';
-import { adviceRows, cut, readArgument, recorded, rows, topics, type RaivaResultado } from './definicao';
+import { adviceRows, cut, readArgument, recorded, rows, topics, type AngerResult } from './definicao';
 
 // the route argument: total, G1 to G6, hostility, external, internal
-const result = (values: number[]): RaivaResultado => readArgument(values)!;
+const result = (values: number[]): AngerResult => readArgument(values)!;
 const algumas = result([94, 8, 16, 14, 6, 42, 6, 18, 22, 46]);
 const nunca = result([60, 8, 16, 8, 4, 20, 4, 4, 16, 24]);
 const maximum = result([188, 16, 32, 28, 12, 84, 12, 36, 44, 92]);
 const zero = result([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
 
-const shown = (r: RaivaResultado) => rows(r).map(({ title, p }) => [title, Math.trunc(p), cut(p).face.replace(/^assets\/|\.svg$/g, '')]);
+const shown = (r: AngerResult) => rows(r).map(({ title, p }) => [title, Math.trunc(p), cut(p).face.replace(/^assets\/|\.svg$/g, '')]);
 
 describe('rows, advice and record', () => {
-  it.each<[string, RaivaResultado, (string | number)[][], string[], string]>([
+  it.each<[string, AngerResult, (string | number)[][], string[], string]>([
     [
       'every answer "algumas"',
       algumas,

@@ -3,7 +3,7 @@ import type { Lookup } from '../../funcoes/traducao';
 import { maxima } from '../../paginas_testes/raiva/definicao';
 import type { Topic } from '../textos';
 
-export interface RaivaResultado {
+export interface AngerResult {
   readonly total: number;
   readonly grupos: readonly number[];
   readonly hostilidade: number;
@@ -12,7 +12,7 @@ export interface RaivaResultado {
 }
 
 /** The route argument: ten whole numbers, total, G1 to G6, hostility, external, internal, each within its maximum. */
-export function readArgument(argument: unknown): RaivaResultado | null {
+export function readArgument(argument: unknown): AngerResult | null {
   if (!Array.isArray(argument) || argument.length < 10) return null;
   const values = argument.slice(0, 10) as unknown[];
   const limits = [maxima.total, ...maxima.grupos, maxima.hostilidade, maxima.externa, maxima.interna];
@@ -44,7 +44,7 @@ export const cuts: BandTable<Cut> = {
 export const cut = (p: number): Cut => chooseBand(cuts, p);
 
 /** The four result rows: title key and percentage; the first is highlighted. */
-export function rows(r: RaivaResultado): { title: string; p: number }[] {
+export function rows(r: AngerResult): { title: string; p: number }[] {
   return [
     { title: 'TotalRaiva', p: percent(r.total, maxima.total) },
     { title: 'RaivaInterna', p: percent(r.interna, maxima.interna) },
@@ -54,7 +54,7 @@ export function rows(r: RaivaResultado): { title: string; p: number }[] {
 }
 
 /** Advice rows 1 to 9: the six categories, internal anger, external anger, hostility. */
-export function adviceRows(r: RaivaResultado): { key: string; light: string }[] {
+export function adviceRows(r: AngerResult): { key: string; light: string }[] {
   const percentages = [
     ...r.grupos.map((value, index) => percent(value, maxima.grupos[index])),
     percent(r.interna, maxima.interna),
@@ -68,7 +68,7 @@ export function adviceRows(r: RaivaResultado): { key: string; light: string }[] 
 }
 
 /** A total of 0 is not recorded. */
-export const recorded = (r: RaivaResultado): boolean => r.total > 0;
+export const recorded = (r: AngerResult): boolean => r.total > 0;
 
 const sections: [string, string[]][] = [
   ['A', ['A1', 'A2', 'A3']],
