@@ -45,14 +45,14 @@ declare module '../platform/navigation' {
 
 interface Page {
   readonly name: RouteName;
-  readonly builder: ComponentType;
+  readonly component: ComponentType;
   readonly preload?: () => Promise<void>;
 }
 
 // a screen whose code cannot load now shows the offline notice's card until it can
 const lazy = (name: RouteName, load: () => Promise<ComponentType>): Page => {
   const screen = lazyScreen(load, OfflineCard);
-  return { name, builder: screen.Screen, preload: screen.preload };
+  return { name, component: screen.Screen, preload: screen.preload };
 };
 
 /** The introduction, which the splash opens once its code is there. */
@@ -65,7 +65,7 @@ export class PaginasApp {
 
   static get paginas(): readonly Page[] {
     return (PaginasApp.built ??= Object.freeze([
-      { name: '/intro', builder: introScreen.Screen, preload: introScreen.preload },
+      { name: '/intro', component: introScreen.Screen, preload: introScreen.preload },
       lazy('/paginaTestes', () => import('../outras_paginas/pagina_testes').then((m) => m.PaginasTestes)),
       lazy('/testeDepressao', () => import('../paginas_testes/teste_depressao').then((m) => m.PaginaTesteDepressao)),
       lazy('/resultadoDepressao', () => import('../paginas_resultados/resultados_depressao').then((m) => m.ResultadoDepressao)),
@@ -96,7 +96,7 @@ export class PaginasApp {
   }
 
   static routeTable(): Map<string, ComponentType> {
-    return new Map(PaginasApp.paginas.map((pagina) => [pagina.name, pagina.builder]));
+    return new Map(PaginasApp.paginas.map((pagina) => [pagina.name, pagina.component]));
   }
 
   /** Loads every screen's chunk, so that opening a route shows its screen at once. */

@@ -15,7 +15,7 @@ import { MyAppBarInicial, myDrawer } from '../widgets/app_bar';
 import { MyBotaoIcon } from '../widgets/botao_icon';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 
-// The home screen; every build of it fixes the base unit before anything on it reads a multiple.
+// The home screen; every render of it fixes the base unit before anything on it reads a multiple.
 export function Intro() {
   const { width, height } = useScreenSize();
   const unit = baseUnit(width, height);

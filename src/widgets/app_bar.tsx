@@ -126,7 +126,7 @@ export function MyAppBarInicial({ title }: { title: string }) {
   );
 }
 
-/** The side menu; every screen that has one builds it anew at each of its builds. */
+/** The side menu; every screen that has one renders it anew at each of its renders. */
 export function myDrawer(): ReactElement {
   return <MyDrawer />;
 }

@@ -3,7 +3,7 @@ import { categoryHighest, scoreHighest } from './definicao';
 // The form of aggravating circumstances: five lists whose answers weigh 0, 2 or 3 points.
 
 export interface Circumstance {
-  /** The builder's name on the form. */
+  /** The list's name on the form. */
   readonly name: 'idade' | 'estadocivil' | 'residencia' | 'filhoscasa' | 'vinculo';
   /** The placeholder's question. */
   readonly question: string;
