@@ -91,18 +91,18 @@ export function LinkLine({ caption, address, size }: { caption: string; address:
 }
 
 /** The card of explanations: a heading and one expandable topic each; rows of another kind follow as children. */
-export function InformationCard({ heading, topics, margem, children }: { heading: string; topics: { title: string; text: string }[]; margem: number; children?: ReactNode }) {
+export function InformationCard({ heading, topics, unit, children }: { heading: string; topics: { title: string; text: string }[]; unit: number; children?: ReactNode }) {
   const { cores } = useTheme();
   return (
-    <section style={{ background: cores.primaryDark, boxShadow: wideSoftShadow, borderRadius: 4, padding: `0 ${margem}px` }}>
-      <div style={{ height: margem }} />
+    <section style={{ background: cores.primaryDark, boxShadow: wideSoftShadow, borderRadius: 4, padding: `0 ${unit}px` }}>
+      <div style={{ height: unit }} />
       <h2 style={{ ...Reuse.myTitulo, margin: 0, textAlign: 'center' }}>{heading}</h2>
       {Reuse.myDivider}
       {topics.map((topic) => (
         <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
       ))}
       {children}
-      <div style={{ height: margem }} />
+      <div style={{ height: unit }} />
     </section>
   );
 }
@@ -117,7 +117,7 @@ interface FrameProps {
 }
 
 /** App bar, side menu and the scrolling column of every result, closed by the tests grid and the maker's apps. */
-export function ResultadoFrame({ image, title, width = 22, bodyStyle, children }: FrameProps) {
+export function ResultFrame({ image, title, width = 22, bodyStyle, children }: FrameProps) {
   const tr = useTr();
   const unitWidth = width === 18 ? MyG.margem180 : MyG.margem220;
   // the result comes in the first frame; the closing block, below the fold, in the next

@@ -10,7 +10,7 @@ const test: BandedTest<number> = {
   readArgument,
   band: (score) => chooseBand(bands, score),
   topics,
-  headline: (score, margem, cores) => usualHeadline({ pictureHeight: 3 * margem, percent: resultPercent(score), points: { score, highest } }, margem, cores),
+  headline: (score, unit, cores) => usualHeadline({ pictureHeight: 3 * unit, percent: resultPercent(score), points: { score, highest } }, unit, cores),
   Lines: usualLines({
     scaleDialog,
     titleLines: 2,

@@ -1,17 +1,16 @@
 import { useTheme } from '@mui/material/styles';
-import { useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { brown, type ThemeColours } from '../funcoes/theme_default';
 import type { Lookup } from '../funcoes/traducao';
-import { MyG } from '../funcoes/variaveis_globais';
+import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import type { RouteName } from '../platform/navigation';
-import { find } from '../platform/registry';
 import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { HelpButton, InformationCard, ResultFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
 import type { Topic } from './textos';
 
 /** A band as its table gives it: catalogue keys, picture and card colour. */
@@ -34,7 +33,7 @@ export interface ShownBand extends Band {
 export interface LinesProps<A> {
   argument: A;
   band: ShownBand;
-  margem: number;
+  unit: number;
 }
 
 /** What sets one banded result apart from the others; `A` is what its route hands over. */
@@ -47,7 +46,7 @@ export interface BandedTest<A> {
   band: (argument: A) => Band;
   topics: (tr: Lookup) => Topic[];
   /** The card's first row, worked out from the argument, the unit of the visit and the theme's colours. */
-  headline: (argument: A, margem: number, cores: ThemeColours) => Headline;
+  headline: (argument: A, unit: number, cores: ThemeColours) => Headline;
   /** The card's lines between the first row and the disclaimer. */
   Lines: ComponentType<LinesProps<A>>;
   /** What the card holds under the disclaimer; a half-unit gap where left out. */
@@ -70,36 +69,36 @@ export function BandedResult<A>({ test, children }: { test: BandedTest<A>; child
   const argument = useRouteArgument(test.route, test.readArgument);
   if (argument === null) return null;
   return (
-    <Resultado test={test} argument={argument}>
+    <ResultBody test={test} argument={argument}>
       {children}
-    </Resultado>
+    </ResultBody>
   );
 }
 
 const lookedUp = (band: Band, tr: Lookup): ShownBand => ({ ...band, titleText: tr(band.title), descriptionText: tr(band.description) });
 
-function Resultado<A>({ test, argument, children }: { test: BandedTest<A>; argument: A; children?: ReactNode }) {
+function ResultBody<A>({ test, argument, children }: { test: BandedTest<A>; argument: A; children?: ReactNode }) {
   const tr = useTr();
-  const [margem] = useState(() => find(MyG).margem);
+  const unit = useUnit();
   const kept = useWorkedOut(() => lookedUp(test.band(argument), tr));
   const band = test.textsAtEachDrawing ? lookedUp(test.band(argument), tr) : kept;
   useRecordOnce(test.record?.(argument) ?? null);
   const { cores } = useTheme();
   const { Lines, Foot } = test;
-  const information = <InformationCard heading={tr(test.headingKey)} topics={test.topics(tr)} margem={margem}>{children}</InformationCard>;
+  const information = <InformationCard heading={tr(test.headingKey)} topics={test.topics(tr)} unit={unit}>{children}</InformationCard>;
   return (
-    <ResultadoFrame image={test.image} title={tr(test.titleKey)}>
+    <ResultFrame image={test.image} title={tr(test.titleKey)}>
       <section className="result-card superficie-ambar" style={{ background: band.colour, boxShadow: softShadow, borderRadius: 4, padding: '4px 14px', ...test.cardStyle?.() }}>
-        <PictureAndPercent picture={band.picture} opacity={band.opacity} {...test.headline(argument, margem, cores)} />
-        <Lines argument={argument} band={band} margem={margem} />
+        <PictureAndPercent picture={band.picture} opacity={band.opacity} {...test.headline(argument, unit, cores)} />
+        <Lines argument={argument} band={band} unit={unit} />
         {disclamer()}
-        {Foot ? <Foot argument={argument} band={band} margem={margem} /> : Reuse.myHeigthBox050}
+        {Foot ? <Foot argument={argument} band={band} unit={unit} /> : Reuse.myHeigthBox050}
       </section>
       {Reuse.myHeigthBox050}
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-      {test.insetInformation ? <div style={{ margin: `0 ${margem}px` }}>{information}</div> : information}
-    </ResultadoFrame>
+      {test.insetInformation ? <div style={{ margin: `0 ${unit}px` }}>{information}</div> : information}
+    </ResultFrame>
   );
 }
 
@@ -113,15 +112,15 @@ export interface UsualLook {
 }
 
 /** The usual first row: the percentage in the theme's light primary colour, a unit high and italic. */
-export const usualHeadline = (values: Pick<Headline, 'pictureHeight' | 'percent' | 'points'>, margem: number, cores: ThemeColours): Headline => ({
+export const usualHeadline = (values: Pick<Headline, 'pictureHeight' | 'percent' | 'points'>, unit: number, cores: ThemeColours): Headline => ({
   ...values,
   gap: Reuse.myWidthBox050,
-  style: { color: cores.primaryLight, fontStyle: 'italic', fontSize: margem },
+  style: { color: cores.primaryLight, fontStyle: 'italic', fontSize: unit },
 });
 
 /** The usual lines under the first row: the band title with the help icon, then the band's description. */
 export function usualLines<A>(look: UsualLook): ComponentType<LinesProps<A>> {
-  return function UsualLines({ band, margem }: LinesProps<A>) {
+  return function UsualLines({ band, unit }: LinesProps<A>) {
     const tr = useTr();
     return (
       <>
@@ -132,7 +131,7 @@ export function usualLines<A>(look: UsualLook): ComponentType<LinesProps<A>> {
           <HelpButton framed onTap={() => showScale(look.scaleDialog(tr))} />
         </div>
         {Reuse.myHeigthBox050}
-        <p className="band-text" style={{ margin: 0, color: brown, fontSize: Math.max(12, look.descriptionSize(margem)), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <p className="band-text" style={{ margin: 0, color: brown, fontSize: Math.max(12, look.descriptionSize(unit)), textAlign: 'center', whiteSpace: 'pre-line' }}>
           {band.descriptionText}
         </p>
         {Reuse.myHeigthBox025}

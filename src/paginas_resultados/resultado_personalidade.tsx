@@ -10,7 +10,7 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalityResult } from './personalidade/definicao';
-import { InformationCard, ResultadoFrame, resultScreen } from './resultado';
+import { InformationCard, ResultFrame, resultScreen } from './resultado';
 
 export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, ResultBody);
 
@@ -25,7 +25,7 @@ function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
   const card: CSSProperties = { background: 'white', color: 'rgba(0, 0, 0, 0.87)', boxShadow: softShadow, borderRadius: 4, padding: MyG.margem05 };
   const textoDescricao: CSSProperties = { ...Reuse.myTitulo, margin: 0 };
   return (
-    <ResultadoFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} bodyStyle={{ background: amber[50] }}>
+    <ResultFrame image="assets/logo_personalidade2.svg" title={tr('_tPersonalidade')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: MyG.margem025 }}>
         {Reuse.myHeigthBox050}
         <section className="result-card cores-claras" style={card}>
@@ -35,7 +35,7 @@ function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
             {maiorTracoComparar(tr, resultado.escolha, dominante)}
           </p>
           {Reuse.myHeigthBox2}
-          <Ring percentagens={resultado.percentagens} margem={unit} />
+          <Ring percentagens={resultado.percentagens} unit={unit} />
         </section>
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
@@ -43,7 +43,7 @@ function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
           <h2 style={textoDescricao}>{tr('T2')}</h2>
           {Reuse.myDivider}
           {traits.map((traco, index) => (
-            <TraitResultBar key={traco} margem={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
+            <TraitResultBar key={traco} unit={unit} traco={traco} name={tr(nameKey[traco])} percentagem={resultado.percentagens[index]} fullWidth={fullWidth} />
           ))}
           {Reuse.myHeigthBox1}
         </section>
@@ -51,15 +51,15 @@ function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
         <div style={{ margin: `0 ${unit}px` }}>
-          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={unit} />
+          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} unit={unit} />
         </div>
       </div>
-    </ResultadoFrame>
+    </ResultFrame>
   );
 }
 
 /** The five percentages as a ring from three o'clock round the full circle, growing in over 5 s. */
-function Ring({ percentagens, margem }: { percentagens: readonly number[]; margem: number }) {
+function Ring({ percentagens, unit }: { percentagens: readonly number[]; unit: number }) {
   const tr = useTr();
   const box = useRef<HTMLDivElement>(null);
   const available = useElementWidth(box);
@@ -68,13 +68,13 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
   const props: RingChartProps = {
     segments: traits.map((traco, index) => ({ value: percentagens[index], colour: shades[traco].fill, label: tr(nameKey[traco]) })),
     size,
-    ring: { radius: size / 2, width: 4 * margem },
+    ring: { radius: size / 2, width: 4 * unit },
     startAngle: 0,
     direction: 'clockwise',
     animation: { durationMs: 5000, easing: 'ease-out' },
-    labelRadius: size / 2 + 2 * margem + 16,
+    labelRadius: size / 2 + 2 * unit + 16,
     // five names do not fit one row of a phone: the legend wraps rather than run off the card
-    legend: { gap: 3 * margem, fontSize: MyG.margem065, wrap: true },
+    legend: { gap: 3 * unit, fontSize: MyG.margem065, wrap: true },
   };
   return (
     <div ref={box} className="grafico-personalidade">
@@ -84,7 +84,7 @@ function Ring({ percentagens, margem }: { percentagens: readonly number[]; marge
 }
 
 interface TraitResultBarProps {
-  margem: number;
+  unit: number;
   traco: Trait;
   name: string;
   percentagem: number;
@@ -92,10 +92,10 @@ interface TraitResultBarProps {
 }
 
 /** One trait's bar: the track, the fill of its percentage and the label. */
-function TraitResultBar({ margem, traco, name, percentagem, fullWidth }: TraitResultBarProps) {
+function TraitResultBar({ unit, traco, name, percentagem, fullWidth }: TraitResultBarProps) {
   return (
-    <TraitBar className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * margem} gap={MyG.margem05}>
-      <span style={{ position: 'absolute', left: 0.45 * margem, top: MyG.margem05, fontSize: 0.6 * margem, whiteSpace: 'nowrap' }}>
+    <TraitBar className="barra-resultado" traco={traco} shades={shades[traco]} width={fullWidth} filled={(percentagem * fullWidth) / 100} height={2 * unit} gap={MyG.margem05}>
+      <span style={{ position: 'absolute', left: 0.45 * unit, top: MyG.margem05, fontSize: 0.6 * unit, whiteSpace: 'nowrap' }}>
         {`${name} ${percentagem}%`}
       </span>
     </TraitBar>

@@ -15,7 +15,7 @@ import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { attitudes as atitudes, recordedPercentages, record, type AttitudeCounts } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
-import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
+import { InformationCard, ResultFrame, resultScreen, useRecordOnce } from './resultado';
 
 export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, ResultBody);
 
@@ -26,7 +26,7 @@ function ResultBody({ argument: counts }: { argument: AttitudeCounts }) {
   useRecordOnce(recorded(counts) ? () => new HistoricOperator().record(record, 'result', recordedPercentages(counts)) : null);
   const titles = atitudes.map((atitude) => tr(atitude.title));
   return (
-    <ResultadoFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')} bodyStyle={{ background: amber[50] }}>
+    <ResultFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')} bodyStyle={{ background: amber[50] }}>
       <div style={{ paddingBlock: MyG.margem05 }}>
         <ChartCard title={tr('analise1')} inset={MyG.margem05}>
           <div className="grafico-absoluto" style={{ display: 'flex', alignItems: 'flex-end', padding: `0 ${MyG.margem025}px ${MyG.margem05}px` }}>
@@ -55,8 +55,8 @@ function ResultBody({ argument: counts }: { argument: AttitudeCounts }) {
       </div>
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-      <InformationCard heading={tr('tipos_atitudes_titulo')} topics={topics(tr)} margem={unit} />
-    </ResultadoFrame>
+      <InformationCard heading={tr('tipos_atitudes_titulo')} topics={topics(tr)} unit={unit} />
+    </ResultFrame>
   );
 }
 

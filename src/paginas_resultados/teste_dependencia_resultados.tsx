@@ -21,7 +21,7 @@ const test: BandedTest<Argument> = {
     return { title, description: text, picture: 'assets/logo_dependencia.svg', colour, opacity };
   },
   topics,
-  headline: ({ numero, score }, margem, cores) => usualHeadline({ pictureHeight: 3.5 * margem, percent: Number(resultPercent(numero, score)) }, margem, cores),
+  headline: ({ numero, score }, unit, cores) => usualHeadline({ pictureHeight: 3.5 * unit, percent: Number(resultPercent(numero, score)) }, unit, cores),
   Lines: usualLines({
     scaleDialog,
     titleLines: 1,
@@ -38,11 +38,11 @@ export function TesteDependenciaResultado() {
 }
 
 /** The complete form, offered after either form's result. */
-function OfferCompleteForm({ margem }: { margem: number }) {
+function OfferCompleteForm({ unit }: { unit: number }) {
   const tr = useTr();
   return (
     <>
-      <div style={{ paddingInline: margem }}>
+      <div style={{ paddingInline: unit }}>
         <MyBotaoIcon label={tr('testecompleto')} maxLines={2} icon={DirectionsWalkOutlinedIcon} onTap={() => navigation.push('/testeDependencia', 90)} />
       </div>
       {Reuse.myHeigthBox050}

@@ -12,7 +12,7 @@ import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { worldHappinessAddress } from './enderecos';
 import { record } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
-import { HelpButton, openLink, ResultadoFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { HelpButton, openLink, ResultFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
 export const ResultadoFelicidade = resultScreen('/felicidade_resultado', readArgument, ResultBody);
 
@@ -29,7 +29,7 @@ function ResultBody({ argument: soma }: { argument: number }) {
   // this screen is the writer of the happiness record; a sum of 0 is not recorded
   useRecordOnce(recorded(soma) ? () => new HistoricOperator().record(record, 'result', soma) : null);
   return (
-    <ResultadoFrame
+    <ResultFrame
       image="assets/logo_felicidade.svg"
       title={tr('_tFelicidade')}
       width={18}
@@ -65,6 +65,6 @@ function ResultBody({ argument: soma }: { argument: number }) {
       {Reuse.myHeigthBox050}
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-    </ResultadoFrame>
+    </ResultFrame>
   );
 }

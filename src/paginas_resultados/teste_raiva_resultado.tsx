@@ -10,7 +10,7 @@ import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { recordedPercentages, record } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type AngerResult } from './raiva/definicao';
-import { InformationCard, ResultadoFrame, resultScreen, useRecordOnce } from './resultado';
+import { InformationCard, ResultFrame, resultScreen, useRecordOnce } from './resultado';
 
 // the traffic lights are drawn for the application
 const trafficLightCredit = 'Traffic lights: Mindtrove';
@@ -26,11 +26,11 @@ function ResultBody({ argument: valores }: { argument: AngerResult }) {
   const card: CSSProperties = { background: cores.primaryDark, boxShadow: softShadow, borderRadius: 4 };
   const myTextTitulo: CSSProperties = { color: brown, fontWeight: 700, fontSize: unit, margin: 0, textAlign: 'center' };
   return (
-    <ResultadoFrame image="assets/raiva.svg" title={tr('_tRaiva')} bodyStyle={{ background: amber[50] }}>
+    <ResultFrame image="assets/raiva.svg" title={tr('_tRaiva')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: `${unit}px ${MyG.margem05}px` }}>
         <section className="result-card" style={{ ...card, padding: `${MyG.margem05}px 0 0` }}>
           {rows(valores).map((row, index) => (
-            <CartaoResultado key={row.title} title={tr(row.title)} highlighted={index === 0} p={row.p} margem={unit} />
+            <CartaoResultado key={row.title} title={tr(row.title)} highlighted={index === 0} p={row.p} unit={unit} />
           ))}
           {disclamer()}
           {Reuse.myHeigthBox1}
@@ -42,40 +42,40 @@ function ResultBody({ argument: valores }: { argument: AngerResult }) {
           <div style={{ ...Reuse.myFontSize050, textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>{trafficLightCredit}</div>
           <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
           {adviceRows(valores).map((row) => (
-            <CartaoConselho key={row.key} text={tr(row.key)} light={row.light} margem={unit} />
+            <CartaoConselho key={row.key} text={tr(row.key)} light={row.light} unit={unit} />
           ))}
           {Reuse.myHeigthBox050}
           {Reuse.myHeigthBox1}
         </section>
         {Reuse.myHeigthBox050}
         <CartaoOrvendel />
-        <InformationCard heading={tr('sobreRaiva')} topics={topics(tr)} margem={unit} />
+        <InformationCard heading={tr('sobreRaiva')} topics={topics(tr)} unit={unit} />
       </div>
-    </ResultadoFrame>
+    </ResultFrame>
   );
 }
 
-const rowCard = (margem: number, background: string): CSSProperties => ({
+const rowCard = (unit: number, background: string): CSSProperties => ({
   background,
   boxShadow: wideSoftShadow,
   borderRadius: 4,
-  padding: `${0.35 * margem}px ${margem}px`,
-  margin: `${0.35 * margem}px ${MyG.margem05}px`,
+  padding: `${0.35 * unit}px ${unit}px`,
+  margin: `${0.35 * unit}px ${MyG.margem05}px`,
   color: 'rgba(0, 0, 0, 0.87)',
 });
 
 /** One result row: title, whole percentage and face; the highlighted row adds the verdict. */
-function CartaoResultado({ title, highlighted, p, margem }: { title: string; highlighted: boolean; p: number; margem: number }) {
+function CartaoResultado({ title, highlighted, p, unit }: { title: string; highlighted: boolean; p: number; unit: number }) {
   const tr = useTr();
   const { face, verdict } = cut(p);
   const texto = tr(verdict);
   return (
-    <div className="cartao-resultado" style={rowCard(margem, highlighted ? amber.A200 : 'white')}>
+    <div className="cartao-resultado" style={rowCard(unit, highlighted ? amber.A200 : 'white')}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
         <span style={{ ...Reuse.myFontSize085, flex: 2, minWidth: 0 }}>{title}</span>
         <span style={{ flex: 2, fontWeight: 700, fontSize: MyG.margem085, textAlign: 'center' }}>{`${Math.trunc(p)}%`}</span>
         <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-          <img src={face} alt="" style={{ height: 3 * margem, display: 'block' }} />
+          <img src={face} alt="" style={{ height: 3 * unit, display: 'block' }} />
         </span>
       </div>
       {highlighted && (
@@ -89,12 +89,12 @@ function CartaoResultado({ title, highlighted, p, margem }: { title: string; hig
 }
 
 /** One advice row: the text of the area's level and its traffic light. */
-function CartaoConselho({ text, light, margem }: { text: string; light: string; margem: number }) {
+function CartaoConselho({ text, light, unit }: { text: string; light: string; unit: number }) {
   return (
-    <div className="cartao-conselho" style={{ ...rowCard(margem, 'white'), display: 'flex', alignItems: 'center' }}>
+    <div className="cartao-conselho" style={{ ...rowCard(unit, 'white'), display: 'flex', alignItems: 'center' }}>
       <p style={{ flex: 4, minWidth: 0, margin: 0, fontSize: MyG.margem075, fontWeight: 400, whiteSpace: 'pre-line' }}>{text}</p>
       <span style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <img src={light} alt="" style={{ height: 4 * margem, display: 'block' }} />
+        <img src={light} alt="" style={{ height: 4 * unit, display: 'block' }} />
       </span>
     </div>
   );

@@ -6,7 +6,7 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { innerCardShadow, Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, resultScreen, showScale } from './resultado';
+import { HelpButton, InformationCard, ResultFrame, resultScreen, showScale } from './resultado';
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
 export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgument, ResultBody);
@@ -17,7 +17,7 @@ function ResultBody({ argument: { total: sumValores, grupos } }: { argument: { t
   const unit = useUnit();
   const { headline, explanation, picture, colour } = zone(sumValores);
   return (
-    <ResultadoFrame image="assets/logo_stress.svg" title={tr('_tStress')} bodyStyle={{ background: amber[50] }}>
+    <ResultFrame image="assets/logo_stress.svg" title={tr('_tStress')} bodyStyle={{ background: amber[50] }}>
       <div style={{ padding: `${MyG.margem05}px ${MyG.margem025}px 0` }}>
         <section
           className="result-card superficie-ambar"
@@ -40,7 +40,7 @@ function ResultBody({ argument: { total: sumValores, grupos } }: { argument: { t
           <FitText text={tr('tit_niv_categ')} size={MyG.margem085} lines={1} style={{ color: brown }} />
           <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.12)', margin: '8px 0' }} />
           {headings.map((heading, index) => (
-            <NivelCategoria key={heading} heading={tr(heading)} tally={grupos[index]} margem={unit} />
+            <NivelCategoria key={heading} heading={tr(heading)} tally={grupos[index]} unit={unit} />
           ))}
           {Reuse.myHeigthBox1}
           <p style={{ margin: 0, color: brown, fontSize: MyG.margem075, fontWeight: 400, textAlign: 'justify', whiteSpace: 'pre-line' }}>{tr(explanation)}</p>
@@ -49,15 +49,15 @@ function ResultBody({ argument: { total: sumValores, grupos } }: { argument: { t
         {Reuse.myHeigthBox050}
         <CartaoOrvendel />
         {Reuse.myHeigthBox050}
-        <InformationCard heading={tr('_SobreStresTitulo')} topics={topics(tr)} margem={unit} />
+        <InformationCard heading={tr('_SobreStresTitulo')} topics={topics(tr)} unit={unit} />
         {Reuse.myHeigthBox050}
       </div>
-    </ResultadoFrame>
+    </ResultFrame>
   );
 }
 
 /** One category's card: its heading and level, its percentage and the level's picture. */
-function NivelCategoria({ heading, tally, margem }: { heading: string; tally: number; margem: number }) {
+function NivelCategoria({ heading, tally, unit }: { heading: string; tally: number; unit: number }) {
   const tr = useTr();
   const { level: name, picture, colour } = level(tally);
   return (
@@ -69,7 +69,7 @@ function NivelCategoria({ heading, tally, margem }: { heading: string; tally: nu
       {Reuse.myWidthBox050}
       <span style={{ fontWeight: 700, fontSize: MyG.margem085, color: 'rgba(0, 0, 0, 0.87)' }}>{tallyPercent(tally)}</span>
       {Reuse.myWidthBox050}
-      <img src={picture} alt="" style={{ width: 2 * margem, display: 'block' }} />
+      <img src={picture} alt="" style={{ width: 2 * unit, display: 'block' }} />
     </div>
   );
 }

@@ -152,7 +152,7 @@ interface AnswerCardProps {
   dimmed: boolean;
   width: string;
   height: number;
-  margem: number;
+  unit: number;
   dispatch: (event: ProgressEvent) => void;
 }
 
@@ -160,7 +160,7 @@ interface AnswerCardProps {
  * A statement card that answers `index`; while the pause after its answer runs it is drawn pressed: no shadow,
  * 10 px narrower, its text at 0.82 units. Redrawn only when one of these changes.
  */
-export const AnswerCard = memo(function AnswerCard({ index, text, colour, pressed, dimmed, width, height, margem, dispatch }: AnswerCardProps) {
+export const AnswerCard = memo(function AnswerCard({ index, text, colour, pressed, dimmed, width, height, unit, dispatch }: AnswerCardProps) {
   return (
     <button
       type="button"
@@ -172,7 +172,7 @@ export const AnswerCard = memo(function AnswerCard({ index, text, colour, presse
         width,
         height,
         // the face narrows by transform; the text's room narrows with it at once
-        padding: `0 ${pressed ? margem + 5 : margem}px`,
+        padding: `0 ${pressed ? unit + 5 : unit}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -182,7 +182,7 @@ export const AnswerCard = memo(function AnswerCard({ index, text, colour, presse
       <span className="answer-card-shadow" aria-hidden />
       <FitText
         text={text}
-        size={pressed ? 0.82 * margem : MyG.margem085}
+        size={pressed ? 0.82 * unit : MyG.margem085}
         lines={2}
         style={{ width: '100%', fontWeight: 700, color: dimmed ? grey[500] : brown }}
       />
@@ -212,7 +212,7 @@ export function VerticalFill({ height, width, colour }: { height: number; width:
 }
 
 /** App bar, side menu and body of every questionnaire; the body fills the height under the bar. */
-export function QuestionarioFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
+export function QuestionnaireFrame({ image, title, children }: { image: string; title: string; children: ReactNode }) {
   // a tap redraws the question and its answers, not the bar and the menu, which follow their own changes
   const appBar = useMemo(() => <MyAppBar image={image} title={title} />, [image, title]);
   const drawer = useMemo(() => myDrawer(), []);
@@ -236,9 +236,9 @@ export function framedWithArgument<A>(route: RouteName, read: (argument: unknown
     const tr = useTr();
     if (argument === null) return null;
     return (
-      <QuestionarioFrame image={image} title={tr(titleKey)}>
+      <QuestionnaireFrame image={image} title={tr(titleKey)}>
         <Body argument={argument} />
-      </QuestionarioFrame>
+      </QuestionnaireFrame>
     );
   };
 }

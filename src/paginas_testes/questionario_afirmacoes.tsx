@@ -10,7 +10,7 @@ import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { GaugeBar, BotaoResposta, GaugePercentage } from './frequencia';
 import { answer, undo, type Progress, type QuestionnaireDefinition } from './progresso';
-import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
+import { ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, WavingFace } from './questionario';
 
 /** How one answer button is drawn, given the unit, the answers' labels and its own place among them. */
 export type AnswerLook = (
@@ -86,7 +86,7 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   );
   const row = { display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', flexShrink: 0 } as const;
   return (
-    <QuestionarioFrame image={test.image} title={tr(test.titleKey)}>
+    <QuestionnaireFrame image={test.image} title={tr(test.titleKey)}>
       <div
         style={{
           width: `min(${MyG.margem180}px, 100%)`,
@@ -143,6 +143,6 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
           ))}
         </div>
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { ansiedade, answers, colours, faces, itemKey, highestScore, percentText, percentual, record } from './ansiedade/definicao';
 import { undo, type Progress } from './progresso';
-import { AnswerCard, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { AnswerCard, ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 function handOver({ tallies }: Progress<number>) {
   const pontuacao = Math.min(tallies, highestScore);
@@ -32,7 +32,7 @@ export function PaginaTesteAnsiedade() {
   const question = useMemo(() => <FitText text={questionText} size={unit} lines={5} style={{ color: 'black' }} />, [questionText, unit]);
   const onUndo = useCallback(() => dispatch(undo), [dispatch]);
   return (
-    <QuestionarioFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
+    <QuestionnaireFrame image="assets/logo_ansiedade.svg" title={tr('_tAnsiedade')}>
       <div style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <ProgressRow label={tr('Perg')} item={item} total="/ 21" undoShown={progress.undoShown} onUndo={onUndo} numberMs={500} height={MyG.margem2} />
         <QuestionCard className="cores-claras" style={{ flex: 1, margin: `0 ${MyG.margem05}px`, padding: MyG.margem05, background: 'white', flexDirection: 'row', alignItems: 'stretch' }}>
@@ -64,13 +64,13 @@ export function PaginaTesteAnsiedade() {
               dimmed={pressed !== null && pressed !== index}
               width={`calc(100vw - ${unit}px)`}
               height={2 * altura}
-              margem={unit}
+              unit={unit}
               dispatch={dispatch}
             />
           </div>
         ))}
         <div style={{ height: 0.2 * altura, flexShrink: 0 }} />
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }

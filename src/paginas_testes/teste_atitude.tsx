@@ -8,7 +8,7 @@ import { AttitudeBar } from '../widgets/barra_atitude';
 import { raisedShadow, Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, atitude, barHeight, barText, attitudes, itemKey, type AttitudeCounts } from './atitude/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
+import { ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire } from './questionario';
 
 // the result screen writes the record
 const handOver = ({ tallies }: Progress<AttitudeCounts>) => navigation.replace('/atitude_resultado', [...tallies]);
@@ -24,7 +24,7 @@ export function PaginaTesteAtitude() {
   const [progress, dispatch] = useQuestionnaire(atitude, handOver);
   const { item, gauge: counts } = progress;
   return (
-    <QuestionarioFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')}>
+    <QuestionnaireFrame image="assets/logo_atitude.svg" title={tr('_tAtitude')}>
       <div
         style={{
           width: `min(${MyG.margem180}px, calc(100% - ${MyG.margem1}px))`,
@@ -72,7 +72,7 @@ export function PaginaTesteAtitude() {
         </div>
         {Reuse.myHeigthBox050}
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }
 

@@ -92,7 +92,7 @@ function Beck() {
               dimmed={pressed !== null && pressed !== index}
               width={`calc(100% - ${unit}px)`}
               height={2 * altura}
-              margem={unit}
+              unit={unit}
               dispatch={dispatch}
             />
             <div style={{ height: 0.2 * altura }} />

@@ -8,7 +8,7 @@ import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answers, colours, felicidade, itemKey, moods, percentText, percentual } from './felicidade/definicao';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
 // the result screen writes the happiness record
 const handOver = ({ tallies }: Progress<number>) => navigation.replace('/felicidade_resultado', tallies);
@@ -21,7 +21,7 @@ export function PaginaTesteFelicidade() {
   const mood = chooseBand(moods, gauge);
   const { colour } = chooseBand(colours, gauge);
   return (
-    <QuestionarioFrame image="assets/logo_felicidade.svg" title={tr('_tFelicidade')}>
+    <QuestionnaireFrame image="assets/logo_felicidade.svg" title={tr('_tFelicidade')}>
       <div style={{ width: `min(${MyG.margem220}px, 100%)`, padding: MyG.margem05, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <QuestionCard style={{ flex: 1, width: `min(${MyG.margem180}px, calc(100% - ${MyG.margem1}px))`, margin: MyG.margem05, padding: MyG.margem1, boxSizing: 'border-box' }}>
           <div style={{ margin: `${MyG.margem1}px ${MyG.margem1}px ${0.15 * unit}px` }}>
@@ -72,6 +72,6 @@ export function PaginaTesteFelicidade() {
           ))}
         </div>
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }

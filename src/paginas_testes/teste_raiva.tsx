@@ -10,7 +10,7 @@ import { useScreenSize } from '../platform/screen';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { AnswerStrip, ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { AnswerStrip, ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import {
   barColours,
   barLabel,
@@ -53,7 +53,7 @@ export function TesteRaiva() {
     dispatch(answer(index));
   };
   return (
-    <QuestionarioFrame image="assets/logo_raiva.svg" title={tr('_tRaiva')}>
+    <QuestionnaireFrame image="assets/logo_raiva.svg" title={tr('_tRaiva')}>
       <div
         className="teste-raiva"
         style={{ width: `min(${24 * unit}px, 100%)`, padding: `${MyG.margem05}px ${MyG.margem05}px 0`, boxSizing: 'border-box', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -117,7 +117,7 @@ export function TesteRaiva() {
         </AnswerStrip>
         <div style={{ height: gap, flexShrink: 0 }} />
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }
 

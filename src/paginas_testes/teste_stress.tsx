@@ -9,7 +9,7 @@ import { useTr } from '../platform/translations';
 import { cardColour } from '../widgets/expanded_title';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { answer, undo, type Progress } from './progresso';
-import { ProgressRow, QuestionarioFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
+import { ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 import './toques.css';
 import { answers, categoryOf, categories, handOver, itemKey, percentText, percentual, stress, undoShown, zones, type StressTallies } from './stress/definicao';
 
@@ -29,7 +29,7 @@ export function PaginaTesteStress() {
   // the answer row, four boxes of 10 units with gaps of 70 and a padding of 20, scaled down as a whole to fit
   const rowScale = Math.min(1, Math.min(MyG.margem180, width) / (40 * unit + 3 * 70 + 40));
   return (
-    <QuestionarioFrame image="assets/logo_stress.svg" title={tr('_tStress')}>
+    <QuestionnaireFrame image="assets/logo_stress.svg" title={tr('_tStress')}>
       <div
         className="teste-stress"
         style={{ width: `min(${MyG.margem180}px, 100%)`, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}
@@ -90,6 +90,6 @@ export function PaginaTesteStress() {
           </div>
         </div>
       </div>
-    </QuestionarioFrame>
+    </QuestionnaireFrame>
   );
 }

@@ -50,7 +50,7 @@ export class Navigation<R = Routes> {
   private listeners = new Set<() => void>();
   private view: { screens: readonly ScreenEntry[]; dialogs: readonly DialogEntry[] } = { screens: [], dialogs: [] };
 
-  /** Once per run, when the shell is first built. */
+  /** Once per run, when the shell first renders. */
   registerRoutes(routes: RouteTable): void {
     if (this.routes.size === 0) this.routes = routes;
   }

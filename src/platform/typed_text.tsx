@@ -8,7 +8,7 @@ export const typedWordGapMs = 80;
 
 export interface TypedCharacter {
   text: string;
-  /** Milliseconds after the first build at which it starts to fade in. */
+  /** Milliseconds after the first render at which it starts to fade in. */
   moment: number;
 }
 
