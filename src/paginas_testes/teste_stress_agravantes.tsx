@@ -26,20 +26,20 @@ export const AgravantesStress = framedWithArgument('/agravantes', readArgument, 
 function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   const tr = useTr();
   const unit = useUnit();
-  const [selecionados, setSelecionados] = useState<string[]>(() => circumstances.map(() => '0'));
+  const [chosen, setChosen] = useState<string[]>(() => circumstances.map(() => '0'));
   // once accepted, a second press while the result fades in writes no second record
   const submitted = useRef(false);
-  const pesos = circumstances.map((lista, index) => weightOf(lista, selecionados[index]));
+  const weights = circumstances.map((circumstance, index) => weightOf(circumstance, chosen[index]));
 
   const validarDadosAndroid = () => {
     if (submitted.current) return;
-    const message = firstMissing(pesos);
+    const message = firstMissing(weights);
     if (message !== null) {
       showMissing(tr('Ag_faldad'), `${tr('Ag_faldad_des')}\n\n${tr(message)}`, unit);
       return;
     }
     submitted.current = true;
-    const sum = total(score, pesos);
+    const sum = total(score, weights);
     new HistoricOperator().record(record, 'questionnaire', { total: sum, somas: grupos });
     navigation.replace('/stress_resultado', [sum, grupos]);
   };
@@ -50,13 +50,13 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
         <FitText text={tr('Ag_tit')} size={unit} lines={1} style={{ fontWeight: 700, textAlign: 'center' }} />
       </div>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
-        {circumstances.map((lista, index) => (
+        {circumstances.map((circumstance, index) => (
           <CircumstanceSelect
-            key={lista.name}
-            lista={lista}
-            value={selecionados[index]}
+            key={circumstance.name}
+            circumstance={circumstance}
+            value={chosen[index]}
             unit={unit}
-            onChange={(value) => setSelecionados((values) => values.map((old, at) => (at === index ? value : old)))}
+            onChange={(value) => setChosen((values) => values.map((old, at) => (at === index ? value : old)))}
           />
         ))}
       </div>
@@ -80,11 +80,11 @@ function Formulario({ score, grupos }: { score: number; grupos: number[] }) {
   );
 }
 
-function CircumstanceSelect({ lista, value, unit, onChange }: { lista: Circumstance; value: string; unit: number; onChange: (value: string) => void }) {
+function CircumstanceSelect({ circumstance, value, unit, onChange }: { circumstance: Circumstance; value: string; unit: number; onChange: (value: string) => void }) {
   const tr = useTr();
   const { palette } = useTheme();
   const label = (text: string) => <FitText text={text} size={unit} lines={1} style={{ color: palette.text.primary }} />;
-  const items = [{ value: '0', text: `* ${tr(lista.question)}` }, ...lista.options.map((option, index) => ({ value: String(index + 1), text: tr(option.key) }))];
+  const items = [{ value: '0', text: `* ${tr(circumstance.question)}` }, ...circumstance.options.map((option, index) => ({ value: String(index + 1), text: tr(option.key) }))];
   return (
     <div style={{ margin: `${MyG.margem030}px ${2 * unit}px` }}>
       <Select
@@ -92,7 +92,7 @@ function CircumstanceSelect({ lista, value, unit, onChange }: { lista: Circumsta
         fullWidth
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        className={`lista-${lista.name}`}
+        className={`lista-${circumstance.name}`}
         // named by its question, the text it shows until an answer is chosen
         SelectDisplayProps={{ 'aria-label': items[0].text } as object}
         sx={{ fontSize: Math.max(12, unit), '& .MuiSelect-select': { minHeight: 44, display: 'flex', alignItems: 'center', boxSizing: 'border-box' } }}

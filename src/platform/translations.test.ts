@@ -3,7 +3,7 @@ import { canonicalLanguage, TranslationService, type TableLoader } from './trans
 
 const table = (pairs: Record<string, string>) => new Map(Object.entries(pairs));
 
-let jaReachable = false;
+let japaneseReachable = false;
 
 async function service(current: string) {
   const catalogue = new Map<string, TableLoader>([
@@ -14,7 +14,7 @@ async function service(current: string) {
     ['hb', () => table({ p1: 'hebrew item' })],
     ['id', () => table({ p1: 'indonesian item' })],
     ['ro', () => table({ p1: 'romanian item' })],
-    ['ja', () => (jaReachable ? table({ p1: 'japanese item' }) : Promise.reject(new TypeError('Failed to fetch')))],
+    ['ja', () => (japaneseReachable ? table({ p1: 'japanese item' }) : Promise.reject(new TypeError('Failed to fetch')))],
   ]);
   const translations = new TranslationService();
   await translations.register(catalogue, current, 'en');
@@ -71,17 +71,17 @@ describe('lookup', () => {
   });
 
   it('keeps the current texts when a table cannot load, and switches once it can', async () => {
-    jaReachable = false;
+    japaneseReachable = false;
     const translations = await service('pt');
     await translations.changeLanguage('ja');
     expect([translations.language, translations.tr('p1')]).toEqual(['pt', 'item de ansiedade']);
-    jaReachable = true;
+    japaneseReachable = true;
     await translations.changeLanguage('ja');
     expect([translations.language, translations.tr('p1')]).toEqual(['ja', 'japanese item']);
   });
 
   it('starts in the fallback texts when the device language cannot load', async () => {
-    jaReachable = false;
+    japaneseReachable = false;
     const translations = await service('ja');
     expect(translations.tr('p1')).toBe('anxiety item');
   });

@@ -3,7 +3,7 @@ import { circumstances, unanswered, weightOf, firstMissing, readArgument, total 
 import { record } from './definicao';
 
 // chosen values in the order age, marital status, residence, children at home, employment
-const pesos = (values: readonly string[]) => values.map((value, index) => weightOf(circumstances[index], value));
+const weights = (values: readonly string[]) => values.map((value, index) => weightOf(circumstances[index], value));
 
 describe('weights', () => {
   it.each([
@@ -26,7 +26,7 @@ describe('the missing answer named', () => {
     ['residence back on its placeholder', ['2', '3', '0', '2', '4'], 'Err_res'],
     ['children missing', ['2', '3', '1', '0', '4'], 'Err_fil'],
     ['all answered', ['1', '1', '1', '1', '1'], null],
-  ])('%s', (_, values, message) => expect(firstMissing(pesos(values))).toBe(message));
+  ])('%s', (_, values, message) => expect(firstMissing(weights(values))).toBe(message));
 });
 
 describe('total and record', () => {
@@ -36,7 +36,7 @@ describe('total and record', () => {
     ['nothing at all', 0, ['4', '2', '1', '1', '4'], [0, 0, 0, 0, 0, 0], 0, '0#a0b0c0d0e0f0g'],
     ['some weights', 100, ['2', '1', '2', '3', '4'], [20, 20, 20, 20, 10, 10], 107, '107#a20b20c20d20e10f10g'],
   ])('%s', (_, score, values, grupos, expected, recordText) => {
-    const sum = total(score, pesos(values));
+    const sum = total(score, weights(values));
     expect(sum).toBe(expected);
     expect(record.write({ total: sum, somas: grupos })).toBe(recordText);
   });

@@ -56,13 +56,13 @@ export function weightOf(lista: Circumstance, value: string): number {
 }
 
 /** The missing-answer key of the first list in screen order that is unanswered, or null when all are answered. */
-export function firstMissing(pesos: readonly number[]): string | null {
-  const index = pesos.findIndex((weight) => weight === unanswered);
+export function firstMissing(weights: readonly number[]): string | null {
+  const index = weights.findIndex((weight) => weight === unanswered);
   return index < 0 ? null : circumstances[index].missing;
 }
 
 /** The total handed to the result: the questionnaire's score and the five weights, as a whole number. */
-export const total = (score: number, pesos: readonly number[]): number => Math.trunc(score + pesos.reduce((sum, weight) => sum + weight, 0));
+export const total = (score: number, weights: readonly number[]): number => Math.trunc(score + weights.reduce((sum, weight) => sum + weight, 0));
 
 /** The route argument: [score, six tallies]. */
 export function readArgument(argument: unknown): { score: number; grupos: number[] } | null {
