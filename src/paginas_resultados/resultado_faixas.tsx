@@ -11,7 +11,7 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { BelowTheFold, HelpButton, InformationCard, ResultadoFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
 import type { Topic } from './textos';
 
 /** A band as its table gives it: catalogue keys, picture and card colour. */
@@ -98,7 +98,7 @@ function Resultado<A>({ test, argument, children }: { test: BandedTest<A>; argum
       {Reuse.myHeigthBox050}
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-      {test.insetInformation ? <div style={{ margin: `0 ${margem}px` }}>{information}</div> : information}
+      <BelowTheFold>{test.insetInformation ? <div style={{ margin: `0 ${margem}px` }}>{information}</div> : information}</BelowTheFold>
     </ResultadoFrame>
   );
 }

@@ -11,7 +11,7 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { GraficoRosca, type GraficoRoscaProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalidadeResultado } from './personalidade/definicao';
-import { InformationCard, ResultadoFrame, resultScreen } from './resultado';
+import { BelowTheFold, InformationCard, ResultadoFrame, resultScreen } from './resultado';
 
 export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, Resultado);
 
@@ -51,9 +51,11 @@ function Resultado({ argument: resultado }: { argument: PersonalidadeResultado }
         <CartaoOrvendel />
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
-        <div style={{ margin: `0 ${margem}px` }}>
-          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={margem} />
-        </div>
+        <BelowTheFold>
+          <div style={{ margin: `0 ${margem}px` }}>
+            <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} margem={margem} />
+          </div>
+        </BelowTheFold>
       </div>
     </ResultadoFrame>
   );
