@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { FitText } from '../platform/fit_text';
 
 export interface BarraAtitudeProps {
@@ -6,7 +6,9 @@ export interface BarraAtitudeProps {
   /** In logical pixels; 0 draws no bar. */
   height: number;
   /** Written inside the bar, scaled to fill it. */
-  text: string;
+  text?: string;
+  /** What the bar holds in place of the text, when it fits it by a rule of its own. */
+  children?: ReactNode;
   /** The title under the bar, or null for none. */
   title: string | null;
   /** Between the bar and its title. */
@@ -16,11 +18,11 @@ export interface BarraAtitudeProps {
 }
 
 // One bar of the attitude charts, aligned to the bottom of its share of the row.
-export function BarraAtitude({ colour, height, text, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
+export function BarraAtitude({ colour, height, text = '', children, title, gap, titleSize, titleStyle }: BarraAtitudeProps) {
   return (
     <div className="barra-atitude" style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <div className="barra-atitude-coluna" style={{ height, background: colour, overflow: 'hidden' }}>
-        <Fitted text={text} />
+        {children ?? <Fitted text={text} />}
       </div>
       {title !== null && (
         <>
@@ -32,26 +34,42 @@ export function BarraAtitude({ colour, height, text, title, gap, titleSize, titl
   );
 }
 
-/** The text grown or shrunk as a whole to the largest size at which it fits the box, both ways. */
-function Fitted({ text }: { text: string }) {
-  const box = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLSpanElement>(null);
+/**
+ * Fits a bar's text into the bar with `fit` before the screen is painted, and again whenever either one changes
+ * size, a font arrives or `watch` changes. A scale moves no box, so `fit` reads unscaled sizes.
+ */
+export function useFitInBox<B extends HTMLElement, C extends HTMLElement>(fit: (box: B, content: C) => void, watch?: unknown) {
+  const box = useRef<B>(null);
+  const content = useRef<C>(null);
   useLayoutEffect(() => {
     const outer = box.current;
-    const content = inner.current;
-    if (!outer || !content) return;
-    const fit = () => {
-      const width = content.offsetWidth;
-      const height = content.offsetHeight;
-      if (width === 0 || height === 0) return;
-      const scale = Math.min(outer.clientWidth / width, outer.clientHeight / height);
-      content.style.transform = `translate(-50%, -50%) scale(${scale})`;
-    };
-    fit();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : null;
+    const inner = content.current;
+    if (!outer || !inner) return;
+    const refit = () => fit(outer, inner);
+    refit();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(refit) : null;
     observer?.observe(outer);
-    return () => observer?.disconnect();
-  }, [text]);
+    observer?.observe(inner);
+    document.fonts?.addEventListener?.('loadingdone', refit);
+    return () => {
+      observer?.disconnect();
+      document.fonts?.removeEventListener?.('loadingdone', refit);
+    };
+  }, [fit, watch]);
+  return [box, content] as const;
+}
+
+function fill(box: HTMLElement, content: HTMLElement): void {
+  const width = content.offsetWidth;
+  const height = content.offsetHeight;
+  if (width === 0 || height === 0) return;
+  const scale = Math.min(box.clientWidth / width, box.clientHeight / height);
+  content.style.transform = `translate(-50%, -50%) scale(${scale})`;
+}
+
+/** The text grown or shrunk as a whole to the largest size at which it fits the box, both ways. */
+function Fitted({ text }: { text: string }) {
+  const [box, inner] = useFitInBox<HTMLDivElement, HTMLSpanElement>(fill, text);
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
       <span

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ListaTeste, type GridItem } from '../config/lista_teste';
 import { MyG } from '../funcoes/variaveis_globais';
 import { fadeInEntrance } from '../platform/entrance';
@@ -28,38 +28,61 @@ export function FadeIn({ durationMs, children }: { durationMs: number; children:
   );
 }
 
+/** Where a grid's card differs from the test list's. */
+export interface CardOptions {
+  /** Instead of opening the test's start screen. */
+  onTap?: () => void;
+  className?: string;
+  padding?: string;
+  /** Marks the tests that have stored results. */
+  results?: boolean;
+}
+
+interface GradeTestesProps {
+  /** A card's width over its height. */
+  ratio: number;
+  /** The grid's own fade-in wrapper. */
+  Fade: ComponentType<{ children: ReactNode }>;
+  /** What a card shows, given its test and the test's title. */
+  content: (item: GridItem, title: string) => ReactNode;
+  card?: (item: GridItem) => CardOptions;
+  gaps?: { column: number; row: number };
+}
+
 /** The ten tests in catalogue order, as many columns as cards of at most 125 (150 off a phone) fit. */
-export function GradeTestes({ ratio, card }: { ratio: number; card: (item: GridItem) => ReactNode }) {
+export function GradeTestes({ ratio, Fade, content, card, gaps }: GradeTestesProps) {
+  const tr = useTr();
   const grid = useRef<HTMLDivElement>(null);
   const width = useElementWidth(grid);
   const largest = isPhone(useScreenSize()) ? 125 : 150;
-  const columnGap = MyG.margem05;
+  const { column: columnGap, row: rowGap } = gaps ?? { column: MyG.margem05, row: MyG.margem065 };
   const columns = Math.max(1, Math.ceil(width / (largest + columnGap)));
   return (
-    <div
-      ref={grid}
-      className="grade-testes"
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, rowGap: MyG.margem065 }}
-    >
+    <div ref={grid} className="grade-testes" style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap, rowGap }}>
       {ListaTeste.gridItems.map((item) => (
         <div key={item.code} style={{ aspectRatio: String(ratio) }}>
-          {card(item)}
+          <Fade>
+            <CartaoTeste item={item} label={tr(item.titleKey)} {...card?.(item)}>
+              {content(item, tr(item.titleKey))}
+            </CartaoTeste>
+          </Fade>
         </div>
       ))}
     </div>
   );
 }
 
-/** A test's card: the whole card opens the test's start screen. */
-export function CartaoTeste({ item, label, children }: { item: GridItem; label: string; children: ReactNode }) {
+/** A test's card: the whole card is one button, named by the test's title. */
+function CartaoTeste({ item, label, onTap, className, padding, results, children }: CardOptions & { item: GridItem; label: string; children: ReactNode }) {
   const { cores, palette } = useTheme();
   return (
     <ButtonBase
       // in the light themes the card is amber, on which the titles take the darker brown
-      className={palette.mode === 'light' ? 'cartao-teste superficie-ambar' : 'cartao-teste'}
+      className={className ?? (palette.mode === 'light' ? 'cartao-teste superficie-ambar' : 'cartao-teste')}
       data-code={item.code}
+      data-results={results}
       aria-label={label}
-      onClick={() => navigation.push('/inicioTeste', [item.code])}
+      onClick={onTap ?? (() => navigation.push('/inicioTeste', [item.code]))}
       sx={{
         width: '100%',
         height: '100%',
@@ -68,7 +91,7 @@ export function CartaoTeste({ item, label, children }: { item: GridItem; label: 
         flexDirection: 'column',
         justifyContent: 'center',
         alignItems: 'center',
-        paddingInline: `${MyG.margem025}px`,
+        padding: padding ?? `0 ${MyG.margem025}px`,
         borderRadius: '15px',
         background: cores.primaria,
         boxShadow: '0 5px 5px 2px rgba(0, 0, 0, 0.2)',
@@ -118,18 +141,16 @@ export function TituloTeste({ title }: { title: string }) {
 
 // The titled grid of the ten tests: on the test list and under every result.
 export function ListaTestesWidget() {
-  const tr = useTr();
   return (
     <GradeTestes
       ratio={0.6}
-      card={(item) => (
-        <FadeInItem>
-          <CartaoTeste item={item} label={tr(item.titleKey)}>
-            <ImagemTeste item={item} />
-            {Reuse.myHeigthBox050}
-            <TituloTeste title={tr(item.titleKey)} />
-          </CartaoTeste>
-        </FadeInItem>
+      Fade={FadeInItem}
+      content={(item, title) => (
+        <>
+          <ImagemTeste item={item} />
+          {Reuse.myHeigthBox050}
+          <TituloTeste title={title} />
+        </>
       )}
     />
   );
