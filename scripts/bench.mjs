@@ -155,7 +155,7 @@ async function run(browser, floor, round) {
   const base = `http://127.0.0.1:${server.address().port}`;
   const front = floor ? page.locator('main') : page.locator('.screen-layer:not([inert])');
   const result = { taps: [], processing: [], swaps: [], start: NaN, result: NaN, languageTap: NaN, languageDom: NaN, unreported: 0 };
-  const tracing = (moment) => !floor && round === 0 && traced === moment;
+  const tracing = (moment) => !floor && round === 0 && traced !== '' && traced === moment;
   const startTrace = async (moment) => {
     if (tracing(moment)) await browser.startTracing(page, { categories: traceCategories });
   };

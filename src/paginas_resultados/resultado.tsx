@@ -116,22 +116,25 @@ interface FrameProps {
   children: ReactNode;
 }
 
+/** What lies below the first screenful: drawn in the frame after the screen's first, so that it never holds that one back. */
+export function BelowTheFold({ children }: { children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
+}
+
 /** App bar, side menu and the scrolling column of every result, closed by the tests grid and the maker's apps. */
 export function ResultFrame({ image, title, width = 22, bodyStyle, children }: FrameProps) {
   const tr = useTr();
   const unitWidth = width === 18 ? MyG.margem180 : MyG.margem220;
-  // the result comes in the first frame; the closing block, below the fold, in the next
-  const painted = usePaintedOnce();
   return (
     <Scaffold appBar={<MyAppBar image={image} title={title} />} drawer={myDrawer()} scrollBody bodyStyle={bodyStyle}>
       <div style={{ width: `min(${unitWidth}px, calc(100% - ${MyG.margem1}px))`, margin: `0 auto`, padding: MyG.margem05, boxSizing: 'content-box' }}>
         {children}
-        {painted && (
+        <BelowTheFold>
           <div style={{ margin: MyG.margem05 }}>
             <ListaTestesWidget />
             <MyBotaoImagem label={tr('todosTessaline')} image="assets/logo_tessaline.svg" onTap={() => openLink(tessalineAppsAddress)} />
           </div>
-        )}
+        </BelowTheFold>
         {Reuse.myHeigthBox1_5}
       </div>
     </Scaffold>

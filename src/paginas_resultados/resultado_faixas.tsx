@@ -10,7 +10,7 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { BelowTheFold, HelpButton, InformationCard, ResultFrame, ScoreOutOf, showScale, useRecordOnce, useWorkedOut } from './resultado';
 import type { Topic } from './textos';
 
 /** A band as its table gives it: catalogue keys, picture and card colour. */
@@ -97,7 +97,7 @@ function ResultBody<A>({ test, argument, children }: { test: BandedTest<A>; argu
       {Reuse.myHeigthBox050}
       <CartaoOrvendel />
       {Reuse.myHeigthBox050}
-      {test.insetInformation ? <div style={{ margin: `0 ${unit}px` }}>{information}</div> : information}
+      <BelowTheFold>{test.insetInformation ? <div style={{ margin: `0 ${unit}px` }}>{information}</div> : information}</BelowTheFold>
     </ResultFrame>
   );
 }

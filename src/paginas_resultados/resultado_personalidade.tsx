@@ -10,7 +10,7 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalityResult } from './personalidade/definicao';
-import { InformationCard, ResultFrame, resultScreen } from './resultado';
+import { BelowTheFold, InformationCard, ResultFrame, resultScreen } from './resultado';
 
 export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, ResultBody);
 
@@ -50,9 +50,11 @@ function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
         <CartaoOrvendel />
         {Reuse.myHeigthBox050}
         {Reuse.myHeigthBox050}
-        <div style={{ margin: `0 ${unit}px` }}>
-          <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} unit={unit} />
-        </div>
+        <BelowTheFold>
+          <div style={{ margin: `0 ${unit}px` }}>
+            <InformationCard heading={tr('_SobreTipoPersonalidade')} topics={topics(tr)} unit={unit} />
+          </div>
+        </BelowTheFold>
       </div>
     </ResultFrame>
   );
