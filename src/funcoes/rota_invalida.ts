@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { navigation, type RouteName } from '../platform/navigation';
 import { useOpeningArgument } from '../platform/ScreenStack';
 
@@ -15,4 +15,12 @@ export function useRouteArgument<T>(name: RouteName, read: (argument: unknown) =
     if (invalid) navigation.replace('/paginaTestes');
   }, [invalid]);
   return value;
+}
+
+/** A screen that renders `Body` with its route's argument, and nothing while it goes back from an invalid one. */
+export function withRouteArgument<A>(route: RouteName, read: (argument: unknown) => A | null, Body: ComponentType<{ argument: A }>): ComponentType {
+  return function WithRouteArgument() {
+    const argument = useRouteArgument(route, read);
+    return argument === null ? null : createElement(Body, { argument });
+  };
 }

@@ -1,10 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { tessalineAppsAddress } from '../config/enderecos';
-import { useRouteArgument } from '../funcoes/rota_invalida';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation, type RouteName } from '../platform/navigation';
+import { navigation } from '../platform/navigation';
 import { Scaffold } from '../platform/scaffold';
 import { useActiveTheme } from '../platform/theme_host';
 import { usePaintedOnce } from '../platform/paint';
@@ -44,13 +43,6 @@ export function useRecordOnce(write: (() => void) | null): void {
 }
 
 /** A result screen: its route's argument read once and checked (an invalid one goes back), then the result of it. */
-export function resultScreen<A>(route: RouteName, read: (argument: unknown) => A | null, Result: ComponentType<{ argument: A }>): ComponentType {
-  return function ResultScreen() {
-    const argument = useRouteArgument(route, read);
-    return argument === null ? null : <Result argument={argument} />;
-  };
-}
-
 export const openLink = (address: string) => void new SiteMail().siteEmail(address);
 
 export function showScale({ title, text }: { title: string; text: string }): void {

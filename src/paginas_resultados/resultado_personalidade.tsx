@@ -1,5 +1,6 @@
 import { amber } from '@mui/material/colors';
 import { useRef, useState, type CSSProperties } from 'react';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useElementWidth, useScreenSize } from '../platform/screen';
@@ -10,9 +11,9 @@ import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { maiorTraco, maiorTracoComparar, readArgument, topics, type PersonalityResult } from './personalidade/definicao';
-import { BelowTheFold, InformationCard, ResultFrame, resultScreen } from './resultado';
+import { BelowTheFold, InformationCard, ResultFrame } from './resultado';
 
-export const ResultadoPersonalidade = resultScreen('/personalidade_resultado', readArgument, ResultBody);
+export const ResultadoPersonalidade = withRouteArgument('/personalidade_resultado', readArgument, ResultBody);
 
 function ResultBody({ argument: resultado }: { argument: PersonalityResult }) {
   const tr = useTr();

@@ -2,6 +2,7 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -15,9 +16,9 @@ import { RingChart, type RingChartProps } from '../widgets/grafico_rosca';
 import { Reuse, softShadow } from '../widgets/itens_reutilizaveis';
 import { attitudes as atitudes, recordedPercentages, record, type AttitudeCounts } from '../paginas_testes/atitude/definicao';
 import { readArgument, recorded, topics } from './atitude/definicao';
-import { InformationCard, ResultFrame, resultScreen, useRecordOnce } from './resultado';
+import { InformationCard, ResultFrame, useRecordOnce } from './resultado';
 
-export const ResultadoTesteAtitude = resultScreen('/atitude_resultado', readArgument, ResultBody);
+export const ResultadoTesteAtitude = withRouteArgument('/atitude_resultado', readArgument, ResultBody);
 
 function ResultBody({ argument: counts }: { argument: AttitudeCounts }) {
   const tr = useTr();

@@ -2,6 +2,7 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { chooseBand } from '../funcoes/bandas';
 import { HistoricOperator } from '../funcoes/historic_operator';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -12,9 +13,9 @@ import { Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { worldHappinessAddress } from './enderecos';
 import { record } from '../paginas_testes/felicidade/definicao';
 import { bands, readArgument, recorded, resultPercent, scaleDialog, scoreLine } from './felicidade/definicao';
-import { HelpButton, openLink, ResultFrame, resultScreen, showScale, useRecordOnce, useWorkedOut } from './resultado';
+import { HelpButton, openLink, ResultFrame, showScale, useRecordOnce, useWorkedOut } from './resultado';
 
-export const ResultadoFelicidade = resultScreen('/felicidade_resultado', readArgument, ResultBody);
+export const ResultadoFelicidade = withRouteArgument('/felicidade_resultado', readArgument, ResultBody);
 
 const whr = 'World Happiness Report';
 

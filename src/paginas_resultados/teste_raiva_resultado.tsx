@@ -2,6 +2,7 @@ import { amber } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { type CSSProperties } from 'react';
 import { HistoricOperator } from '../funcoes/historic_operator';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { useTr } from '../platform/translations';
@@ -10,12 +11,12 @@ import { disclamer } from '../widgets/disclamer';
 import { Reuse, softShadow, wideSoftShadow } from '../widgets/itens_reutilizaveis';
 import { recordedPercentages, record } from '../paginas_testes/raiva/definicao';
 import { adviceRows, cut, readArgument, recorded, rows, topics, type AngerResult } from './raiva/definicao';
-import { InformationCard, ResultFrame, resultScreen, useRecordOnce } from './resultado';
+import { InformationCard, ResultFrame, useRecordOnce } from './resultado';
 
 // the traffic lights are drawn for the application
 const trafficLightCredit = 'Traffic lights: Mindtrove';
 
-export const TesteRaivaResultado = resultScreen('/raiva_resultado', readArgument, ResultBody);
+export const TesteRaivaResultado = withRouteArgument('/raiva_resultado', readArgument, ResultBody);
 
 function ResultBody({ argument: valores }: { argument: AngerResult }) {
   const tr = useTr();

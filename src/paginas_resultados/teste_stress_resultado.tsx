@@ -1,4 +1,5 @@
 import { amber } from '@mui/material/colors';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -6,10 +7,10 @@ import { useTr } from '../platform/translations';
 import { CartaoOrvendel } from '../widgets/cartao_orvendel';
 import { disclamer } from '../widgets/disclamer';
 import { innerCardShadow, Reuse, wideSoftShadow } from '../widgets/itens_reutilizaveis';
-import { HelpButton, InformationCard, ResultFrame, resultScreen, showScale } from './resultado';
+import { HelpButton, InformationCard, ResultFrame, showScale } from './resultado';
 import { headings, level, readArgument, scaleDialog, tallyPercent, topics, totalPercent, zone } from './stress/definicao';
 
-export const ResultadoTesteStress = resultScreen('/stress_resultado', readArgument, ResultBody);
+export const ResultadoTesteStress = withRouteArgument('/stress_resultado', readArgument, ResultBody);
 
 // everything is worked out at every drawing, so every text follows the language in use
 function ResultBody({ argument: { total: sumValores, grupos } }: { argument: { total: number; grupos: number[] } }) {

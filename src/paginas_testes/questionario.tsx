@@ -1,7 +1,7 @@
 import { grey } from '@mui/material/colors';
 import { useTheme } from '@mui/material/styles';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { useRouteArgument } from '../funcoes/rota_invalida';
+import { withRouteArgument } from '../funcoes/rota_invalida';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
@@ -231,16 +231,14 @@ export function QuestionnaireFrame({ image, title, children }: { image: string; 
  * An argument `read` cannot make sense of draws nothing while the screen goes back to the test list.
  */
 export function framedWithArgument<A>(route: RouteName, read: (argument: unknown) => A | null, image: string, titleKey: string, Body: ComponentType<{ argument: A }>) {
-  return function FramedWithArgument() {
-    const argument = useRouteArgument(route, read);
+  return withRouteArgument(route, read, function Framed({ argument }: { argument: A }) {
     const tr = useTr();
-    if (argument === null) return null;
     return (
       <QuestionnaireFrame image={image} title={tr(titleKey)}>
         <Body argument={argument} />
       </QuestionnaireFrame>
     );
-  };
+  });
 }
 
 /** The card a question sits on: the theme's card colour and the soft shadow, its content in a column. */
