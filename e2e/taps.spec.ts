@@ -96,8 +96,11 @@ test.describe('back and forward', () => {
     await front(page).getByRole('button', { name: 'Start the Test', exact: true }).click({ timeout: 10_000 });
     await expect(layer(page, '/testeAnsiedade')).toHaveAttribute('data-phase', 'entering');
     await page.goBack();
-    await expect(layer(page, '/inicioTeste')).toHaveCount(0);
-    await expect(layer(page, '/testeAnsiedade')).toHaveAttribute('data-phase', 'leaving');
+    // read at one moment: on a loaded runner the questionnaire may have left already by a later look
+    await page.waitForFunction(() => {
+      const questionnaire = document.querySelector<HTMLElement>('.screen-layer[data-route="/testeAnsiedade"]');
+      return !document.querySelector('.screen-layer[data-route="/inicioTeste"]') && (questionnaire === null || questionnaire.dataset.phase === 'leaving');
+    });
     await front(page).locator('.cartao-teste[data-code="sor"]').click();
     await shown(page, '/inicioTeste');
     await expect(front(page).locator('.my-app-bar h1')).toHaveText('Smile Test');

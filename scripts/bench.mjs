@@ -123,7 +123,8 @@ function instrument(pauseMs) {
         observer.disconnect();
         painted().then(resolve);
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      // a screen built out of sight before it opens is matched once its phase says it is opened
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-phase'] });
     });
   };
   /** Resolves with the moments `text` is in the page and the next frame painted after it. */
@@ -191,7 +192,7 @@ async function run(browser, floor, round) {
     await startTrace(moment);
     const next = page.evaluate(
       (match) => window.__bench.watch(match),
-      last ? { selector: floor ? '.result' : '.screen-layer[data-route="/resultadoAnsiedade"] [data-testid="percentual"]' } : { text: items[item + 1] },
+      last ? { selector: floor ? '.result' : '.screen-layer[data-route="/resultadoAnsiedade"]:not([data-phase="prepared"]) [data-testid="percentual"]' } : { text: items[item + 1] },
     );
     await front.getByRole('button', { name: answers[item % 4], exact: true }).tap();
     const painted = await next;

@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, useContext, useEffect, useState, type ComponentType } from 'react';
+import { LayerOpeningContext } from '../platform/layer_hidden';
 import { navigation, type RouteName } from '../platform/navigation';
 import { useOpeningArgument } from '../platform/ScreenStack';
 
@@ -11,9 +12,8 @@ export function useRouteArgument<T>(name: RouteName, read: (argument: unknown) =
   const argument = useOpeningArgument(name);
   const [value] = useState(() => read(argument));
   const invalid = value === null;
-  useEffect(() => {
-    if (invalid) navigation.replace('/paginaTestes');
-  }, [invalid]);
+  const opening = useContext(LayerOpeningContext);
+  useEffect(() => (invalid ? opening.whenOpened(() => navigation.replace('/paginaTestes')) : undefined), [invalid, opening]);
   return value;
 }
 

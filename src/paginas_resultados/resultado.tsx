@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { tessalineAppsAddress } from '../config/enderecos';
 import { lightThemeData } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
+import { LayerOpeningContext } from '../platform/layer_hidden';
 import { navigation } from '../platform/navigation';
 import { Scaffold } from '../platform/scaffold';
 import { useActiveTheme } from '../platform/theme_host';
@@ -35,11 +36,16 @@ export function useWorkedOut<T>(work: () => T): T {
 export function useRecordOnce(write: (() => void) | null): void {
   const written = useRef(false);
   const pending = useRef(write);
+  // a result built before it is opened is recorded once it is
+  const opening = useContext(LayerOpeningContext);
   useEffect(() => {
-    if (written.current || !pending.current) return;
-    written.current = true;
-    pending.current();
-  }, []);
+    const write = pending.current;
+    if (written.current || !write) return;
+    return opening.whenOpened(() => {
+      written.current = true;
+      write();
+    });
+  }, [opening]);
 }
 
 /** A result screen: its route's argument read once and checked (an invalid one goes back), then the result of it. */

@@ -60,6 +60,18 @@ describe('banded results', () => {
     expect(slots('emo')).toEqual([record, '', '', '']);
   });
 
+  it('a dependence result built before it opens records nothing until it opens, and nothing if it never does', () => {
+    act(() => navigation.prepare('/dependencia_resultado', [20, 10]));
+    act(() => navigation.push('/paginaTestes'));
+    expect(document.querySelector('[data-route="/dependencia_resultado"]')).toBeNull();
+    act(() => navigation.prepare('/dependencia_resultado', [20, 20]));
+    expect(document.querySelector('[data-route="/dependencia_resultado"][data-phase="prepared"]')).toHaveTextContent('High dependence');
+    expect(slots('emo')).toEqual(['', '', '', '']);
+    act(() => navigation.push('/dependencia_resultado', [20, 20]));
+    expect(document.querySelectorAll('[data-route="/dependencia_resultado"]')).toHaveLength(1);
+    expect(slots('emo')).toEqual([`${dateText(new Date())}|100`, '', '', '']);
+  });
+
   it('the smile result keeps its band title through a language switch until a theme switch, and writes no record', async () => {
     act(() => navigation.push('/sorriso_resultado', [13]));
     expect(screen.getByText('Broad smile')).toBeInTheDocument();

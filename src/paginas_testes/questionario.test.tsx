@@ -2,7 +2,8 @@ import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyG } from '../funcoes/variaveis_globais';
 import { put } from '../platform/registry';
-import { answer, sumOf, undo, type QuestionnaireDefinition } from './progresso';
+import { navigation, type HandOver } from '../platform/navigation';
+import { answer, sumOf, undo, type Progress, type QuestionnaireDefinition } from './progresso';
 import { ProgressRow, useQuestionnaire } from './questionario';
 
 const definition = (handOverAt: 'answer' | 'step'): QuestionnaireDefinition<number> => ({
@@ -52,6 +53,24 @@ describe('useQuestionnaire', () => {
     act(() => void vi.advanceTimersByTime(500));
     expect(result.current[0].item).toBe(3);
     expect(handOver).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the screen its hand-over opens built once the last pause begins and its tap is painted, and only then', () => {
+    const prepare = vi.spyOn(navigation, 'prepare').mockImplementation(() => undefined);
+    const opens = ({ tallies }: Progress<number>): HandOver => ['/resultadoAnsiedade', tallies];
+    for (const handOverAt of ['step', 'answer'] as const) {
+      const { result, unmount } = renderHook(() => useQuestionnaire(definition(handOverAt), vi.fn(), opens));
+      act(() => result.current[1](answer(3)));
+      act(() => void vi.advanceTimersByTime(500));
+      act(() => result.current[1](answer(1)));
+      expect(prepare).not.toHaveBeenCalled();
+      act(() => void vi.advanceTimersByTime(100));
+      // a test that hands over at the tap has nothing left to build
+      expect(prepare.mock.calls).toEqual(handOverAt === 'step' ? [['/resultadoAnsiedade', 4]] : []);
+      prepare.mockClear();
+      unmount();
+    }
+    prepare.mockRestore();
   });
 
   it('drops a running pause when the screen goes away', () => {

@@ -6,7 +6,8 @@ import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
 import { idleWave } from '../platform/idle_wave';
-import type { RouteName } from '../platform/navigation';
+import { navigation, type HandOver, type RouteName } from '../platform/navigation';
+import { afterNextPaint } from '../platform/paint';
 import { Scaffold } from '../platform/scaffold';
 import { useTr } from '../platform/translations';
 import { MyAppBar, myDrawer } from '../widgets/app_bar';
@@ -15,18 +16,27 @@ import { fillShadow, Reuse, softShadow, tituloNPergunta } from '../widgets/itens
 import { answer, begin, isPausing, pauseEnded, step, type Progress, type ProgressEvent, type QuestionnaireDefinition } from './progresso';
 import './questionario.css';
 
+/** The screen a questionnaire's hand-over opens, given the final progress. */
+export type Opens<T> = (progress: Progress<T>) => HandOver;
+
+interface Hooks<T> {
+  handOver: (progress: Progress<T>) => void;
+  opens?: Opens<T>;
+}
+
 /** One visit of a questionnaire: the progress, the pause timer and the hand-over, kept outside rendering. */
 class Visit<T> {
   progress: Progress<T>;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private disposed = false;
   private readonly definition: QuestionnaireDefinition<T>;
   private readonly changed: (progress: Progress<T>) => void;
-  private readonly handOver: () => (progress: Progress<T>) => void;
+  private readonly hooks: () => Hooks<T>;
 
-  constructor(definition: QuestionnaireDefinition<T>, changed: (progress: Progress<T>) => void, handOver: () => (progress: Progress<T>) => void) {
+  constructor(definition: QuestionnaireDefinition<T>, changed: (progress: Progress<T>) => void, hooks: () => Hooks<T>) {
     this.definition = definition;
     this.changed = changed;
-    this.handOver = handOver;
+    this.hooks = hooks;
     this.progress = begin(definition);
   }
 
@@ -36,27 +46,47 @@ class Visit<T> {
     if (after === before) return;
     this.progress = after;
     this.changed(after);
-    if (!isPausing(before) && isPausing(after)) this.timer = setTimeout(() => this.dispatch(pauseEnded), this.definition.pauseMs);
+    if (!isPausing(before) && isPausing(after)) {
+      this.timer = setTimeout(() => this.dispatch(pauseEnded), this.definition.pauseMs);
+      this.prepareNext(after);
+    }
     // the hand-over runs once, in the event that finished the test
-    if (!before.finished && after.finished) this.handOver()(after);
+    if (!before.finished && after.finished) this.hooks().handOver(after);
   };
 
+  /**
+   * A pause that ends the test: taps wait, so the screen the hand-over opens is known, and is built out of
+   * sight while the pause runs, once the pressed answer is painted.
+   */
+  private prepareNext(pausing: Progress<T>): void {
+    const opens = this.hooks().opens;
+    if (!opens || pausing.finished) return;
+    const ending = step(this.definition, pausing, pauseEnded);
+    if (!ending.finished) return;
+    afterNextPaint(() => {
+      if (!this.disposed && this.progress === pausing) navigation.prepare(...opens(ending));
+    });
+  }
+
   dispose(): void {
+    this.disposed = true;
     clearTimeout(this.timer);
   }
 }
 
 /**
  * The progress of one visit and the dispatcher of its events; `handOver` runs exactly once, with the
- * final tallies, in the event that takes the last answer in (or ends its pause, as the test says).
+ * final tallies, in the event that takes the last answer in (or ends its pause, as the test says). `opens`
+ * names the screen it opens, so that a last pause can build that screen meanwhile.
  */
 export function useQuestionnaire<T>(
   definition: QuestionnaireDefinition<T>,
   handOver: (progress: Progress<T>) => void,
+  opens?: Opens<T>,
 ): [Progress<T>, (event: ProgressEvent) => void] {
-  const latest = useRef(handOver);
+  const latest = useRef<Hooks<T>>({ handOver, opens });
   useLayoutEffect(() => {
-    latest.current = handOver;
+    latest.current = { handOver, opens };
   });
   const [progress, setProgress] = useState(() => begin(definition));
   const [visit] = useState(() => new Visit(definition, setProgress, () => latest.current));

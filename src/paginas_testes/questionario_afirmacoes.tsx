@@ -5,7 +5,7 @@ import { HistoricOperator } from '../funcoes/historic_operator';
 import type { RecordFormat } from '../funcoes/record_text';
 import { MyG, useUnit } from '../funcoes/variaveis_globais';
 import { FitText } from '../platform/fit_text';
-import { navigation, type RoutesTaking } from '../platform/navigation';
+import { navigation, type HandOver, type RoutesTaking } from '../platform/navigation';
 import { useTr } from '../platform/translations';
 import { Reuse } from '../widgets/itens_reutilizaveis';
 import { GaugeBar, BotaoResposta, GaugePercentage } from './frequencia';
@@ -31,18 +31,24 @@ export const wavingFace =
   };
 
 /** Writes the record, then opens the result on top of the questionnaire. */
-export const recordThenOpen =
-  (registo: RecordFormat<number, 'questionnaire'>, resultRoute: RoutesTaking<readonly [score: number]>) =>
-  (score: number): void => {
+export const recordThenOpen = (
+  registo: RecordFormat<number, 'questionnaire'>,
+  resultRoute: RoutesTaking<readonly [score: number]>,
+): Pick<StatementTest, 'finish' | 'opens'> => ({
+  finish: (score) => {
     new HistoricOperator().record(registo, 'questionnaire', score);
     navigation.push(resultRoute, [score]);
-  };
+  },
+  opens: (score) => [resultRoute, [score]],
+});
 
 /** What sets one statement questionnaire apart from the others. */
 export interface StatementTest {
   definition: QuestionnaireDefinition<number>;
   /** Runs once, with the final score, in the event that took the last answer. */
   finish: (score: number) => void;
+  /** The screen `finish` opens. */
+  opens: (score: number) => HandOver;
   image: string;
   titleKey: string;
   itemKey: (item: number) => string;
@@ -72,7 +78,11 @@ export function StatementQuestionnaire({ test }: { test: StatementTest }) {
   const tr = useTr();
   const theme = useTheme();
   const unit = useUnit();
-  const [progress, dispatch] = useQuestionnaire(test.definition, ({ tallies }: Progress<number>) => test.finish(tallies));
+  const [progress, dispatch] = useQuestionnaire(
+    test.definition,
+    ({ tallies }: Progress<number>) => test.finish(tallies),
+    ({ tallies }) => test.opens(tallies),
+  );
   const { item, pressed, gauge: score, finished } = progress;
   const { picture, colour } = test.gauge(score, unit);
   const labels = test.answers.map((entry) => tr(entry.key));

@@ -12,16 +12,18 @@ import { ansiedade, answers, colours, faces, itemKey, highestScore, percentText,
 import { undo, type Progress } from './progresso';
 import { AnswerCard, ProgressRow, QuestionnaireFrame, QuestionCard, ScaleSwitch, useQuestionnaire, VerticalFill, WavingFace } from './questionario';
 
-function handOver({ tallies }: Progress<number>) {
-  const pontuacao = Math.min(tallies, highestScore);
+const opens = ({ tallies }: Progress<number>): ['/resultadoAnsiedade', number] => ['/resultadoAnsiedade', Math.min(tallies, highestScore)];
+
+function handOver(progress: Progress<number>) {
+  const [route, pontuacao] = opens(progress);
   new HistoricOperator().record(record, 'questionnaire', pontuacao);
-  navigation.replace('/resultadoAnsiedade', pontuacao);
+  navigation.replace(route, pontuacao);
 }
 
 export function PaginaTesteAnsiedade() {
   const tr = useTr();
   const unit = useUnit();
-  const [progress, dispatch] = useQuestionnaire(ansiedade, handOver);
+  const [progress, dispatch] = useQuestionnaire(ansiedade, handOver, opens);
   const { item, pressed, gauge } = progress;
   // the button unit follows the screen's height at every redraw
   const altura = Math.round(useScreenSize().height * 0.055);

@@ -3,7 +3,7 @@ import { recordThenOpen, StatementQuestionnaire, wavingFace, type StatementTest 
 
 const test: StatementTest = {
   definition: autoConfianca,
-  finish: recordThenOpen(record, '/auto_confianca_resultado'),
+  ...recordThenOpen(record, '/auto_confianca_resultado'),
   image: 'assets/autoestima3.svg',
   titleKey: '_tAutoConfianca',
   itemKey,

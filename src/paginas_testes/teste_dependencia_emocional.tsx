@@ -24,6 +24,7 @@ const form = (numero: Formulario): StatementTest => ({
     if (numero === 20) navigation.push('/dependencia_resultado', [numero, score]);
     else navigation.replace('/dependencia_resultado', [numero, score]);
   },
+  opens: (score) => ['/dependencia_resultado', [numero, score]],
   image: 'assets/logo_dependencia.svg',
   titleKey: '_tDependencia',
   itemKey: (item) => itemKey(numero, item),

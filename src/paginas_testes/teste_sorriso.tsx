@@ -3,7 +3,7 @@ import { answers, gauge, itemKey, percentText, percentual, sorriso, record } fro
 
 const test: StatementTest = {
   definition: sorriso,
-  finish: recordThenOpen(record, '/sorriso_resultado'),
+  ...recordThenOpen(record, '/sorriso_resultado'),
   image: 'assets/sorriso3.svg',
   titleKey: '_tSorriso',
   itemKey,

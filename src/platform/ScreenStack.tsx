@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { fadeUpwardsFrames, pageReadableMs, pageTransitionMs } from './curves';
-import { LayerHiddenContext } from './layer_hidden';
+import { LayerHiddenContext, LayerOpening, LayerOpeningContext } from './layer_hidden';
 import { navigation, type RouteName, type ScreenEntry } from './navigation';
 
 const RouteContext = createContext<ScreenEntry | null>(null);
@@ -66,7 +66,9 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
   const animation = useRef<Animation | null>(null);
   // where a back-swipe let go of the page, so that it leaves from there
   const letGo = useRef<number | null>(null);
-  const [readable, setReadable] = useState(entry.phase !== 'entering');
+  const [readable, setReadable] = useState(entry.phase !== 'entering' && entry.phase !== 'prepared');
+  const prepared = entry.phase === 'prepared';
+  const [opening] = useState(() => new LayerOpening(prepared));
   // what a screen reads of its entry (name, argument, id) never changes, and its element stays the same one:
   // a change of the stack (a screen opened on top, a phase) redraws the layers, not the screens in them
   const [route] = useState(entry);
@@ -76,6 +78,8 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
     const element = layer.current;
     if (!element) return;
     if (entry.phase === 'entering' && !animation.current) {
+      // what the screen began to animate while it was built out of sight begins again as it comes in
+      if (opening.opened()) for (const running of element.getAnimations?.({ subtree: true }) ?? []) running.currentTime = 0;
       const played = play(element, 'normal');
       if (!played) return navigation.entered(entry.id);
       animation.current = played;
@@ -101,7 +105,7 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
       if (!animation.current) return navigation.left(entry.id);
       animation.current.finished.then(() => navigation.left(entry.id), () => undefined);
     }
-  }, [entry.phase, entry.id]);
+  }, [entry.phase, entry.id, opening]);
 
   // a page coming in takes no tap until it can be read: a second tap of the one that opened it lands nowhere
   useEffect(() => {
@@ -136,12 +140,13 @@ function ScreenLayer({ entry, front, hidden, swipeBack, onPeek }: LayerProps) {
       data-phase={entry.phase}
       inert={!front}
       aria-hidden={!front || undefined}
-      // a hidden layer is skipped from layout too: a change of language or theme lays out only the front
-      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
+      // a hidden layer is skipped from layout too: a change of language or theme lays out only the front;
+      // a prepared one is laid out and painted, unseen
+      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : prepared ? { opacity: 0, willChange: 'opacity' } : undefined}
     >
       <RouteContext.Provider value={route}>
         <LayerHiddenContext.Provider value={hidden}>
-          {screen}
+          <LayerOpeningContext.Provider value={opening}>{screen}</LayerOpeningContext.Provider>
         </LayerHiddenContext.Provider>
       </RouteContext.Provider>
       {swipeBack && <BackSwipeEdge layer={layer} direction={swipeBack} onPeek={onPeek} onBack={swipedBack} />}

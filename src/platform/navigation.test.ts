@@ -108,6 +108,40 @@ describe('screen stack', () => {
   });
 });
 
+describe('a screen prepared before it opens', () => {
+  it('is taken by the opening of its route and argument, and is neither in front nor gone back to before', () => {
+    const nav = navigation();
+    nav.push('/a');
+    settle(nav);
+    nav.prepare('/b', [1, 2]);
+    expect(names(nav)).toEqual(['root:shown', '/a:shown', '/b:prepared']);
+    expect(nav.current?.name).toBe('/a');
+    const prepared = nav.snapshot().screens[2].id;
+    nav.replace('/b', [1, 2]);
+    expect(names(nav)).toEqual(['root:shown', '/a:replaced', '/b:entering']);
+    expect(nav.current?.id).toBe(prepared);
+    settle(nav);
+    expect(names(nav)).toEqual(['root:shown', '/b:shown']);
+  });
+
+  it.each([
+    ['another argument', (nav: Navigation<TestRoutes>) => nav.replace('/b', [1, 3]), ['root:shown', '/a:replaced', '/b:entering']],
+    ['another route', (nav: Navigation<TestRoutes>) => nav.push('/c'), ['root:shown', '/a:shown', '/c:entering']],
+    ['a back', (nav: Navigation<TestRoutes>) => nav.back(), ['root:shown', '/a:leaving']],
+    ['a new root', (nav: Navigation<TestRoutes>) => nav.setRoot(Screen), ['root:shown']],
+    ['another preparation', (nav: Navigation<TestRoutes>) => nav.prepare('/c'), ['root:shown', '/a:shown', '/c:prepared']],
+  ])('is dropped by %s', (_, change, after) => {
+    const nav = navigation();
+    nav.push('/a');
+    settle(nav);
+    nav.prepare('/b', [1, 2]);
+    const prepared = nav.snapshot().screens[2].id;
+    change(nav);
+    expect(names(nav)).toEqual(after);
+    expect(nav.snapshot().screens.some((entry) => entry.id === prepared)).toBe(false);
+  });
+});
+
 describe('back interceptors', () => {
   it('tell listeners that back now has something to close, and again when they are released', () => {
     const nav = navigation();

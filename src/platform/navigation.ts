@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 // Screen stack and dialogs, kept apart from React so that its rules can be tested directly.
-export type ScreenPhase = 'entering' | 'shown' | 'leaving' | 'replaced';
+export type ScreenPhase = 'prepared' | 'entering' | 'shown' | 'leaving' | 'replaced';
 
 export interface ScreenEntry {
   readonly id: number;
@@ -57,6 +57,7 @@ export class Navigation<R = Routes> {
 
   /** The first screen of the run, or the screen that takes its place without a transition or a route name. */
   setRoot(Screen: ComponentType): void {
+    this.dropPrepared();
     for (const entry of this.screens) entry.phase = 'replaced';
     this.screens = [{ id: this.nextId++, name: null, argument: undefined, Screen, animated: false, phase: 'shown' }];
     this.changed();
@@ -77,6 +78,19 @@ export class Navigation<R = Routes> {
 
   replace(...[name, argument]: HandOver<R>): void {
     this.open(name, argument, true);
+  }
+
+  /**
+   * Builds the screen that is about to be opened out of sight, on top, so that opening it then only plays its
+   * entrance: the next `push` or `replace` of the same route and argument takes it; any other change of the
+   * stack drops it.
+   */
+  prepare(...[name, argument]: HandOver<R>): void {
+    this.dropPrepared();
+    const Screen = this.routes.get(name);
+    if (!Screen || this.current?.name === name) return;
+    this.screens = [...this.screens, { id: this.nextId++, name, argument, Screen, animated: true, phase: 'prepared' }];
+    this.changed();
   }
 
   /** Whether a back action has something to close (otherwise it leaves the application). */
@@ -116,6 +130,7 @@ export class Navigation<R = Routes> {
     }
     const live = this.live();
     if (live.length < 2) return false;
+    this.dropPrepared();
     const leaving = live[live.length - 1];
     leaving.phase = 'leaving';
     // the screens it was replacing never come back: they go at once instead of lingering beneath
@@ -172,12 +187,20 @@ export class Navigation<R = Routes> {
     if (this.current?.name === name) return;
     const Screen = this.routes.get(name);
     if (!Screen) return;
+    const prepared = this.screens.find((screen) => screen.phase === 'prepared');
+    const ready = prepared?.name === name && sameArgument(prepared.argument, argument) ? prepared : undefined;
+    if (!ready) this.dropPrepared();
     if (replacing) {
       const current = this.current;
       if (current) current.phase = 'replaced';
     }
-    this.screens = [...this.screens, { id: this.nextId++, name, argument, Screen, animated: true, phase: 'entering' }];
+    if (ready) ready.phase = 'entering';
+    else this.screens = [...this.screens, { id: this.nextId++, name, argument, Screen, animated: true, phase: 'entering' }];
     this.changed();
+  }
+
+  private dropPrepared(): void {
+    this.screens = this.screens.filter((screen) => screen.phase !== 'prepared');
   }
 
   private live(): ScreenEntry[] {
@@ -193,5 +216,8 @@ export class Navigation<R = Routes> {
     for (const listener of this.listeners) listener();
   }
 }
+
+/** Arguments are plain data: numbers, texts and lists of them. */
+const sameArgument = (a: unknown, b: unknown): boolean => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 export const navigation = new Navigation();

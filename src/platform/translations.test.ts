@@ -80,6 +80,15 @@ describe('lookup', () => {
     expect([translations.language, translations.tr('p1')]).toEqual(['ja', 'japanese item']);
   });
 
+  it('loads a table preloaded and then chosen once, and switches when it is in', async () => {
+    let loads = 0;
+    const translations = new TranslationService();
+    await translations.register(new Map<string, TableLoader>([['en', () => table({ p1: 'anxiety item' })], ['ko', async () => (loads++, table({ p1: 'korean item' }))]]), 'en', 'en');
+    void translations.preload('ko');
+    await translations.changeLanguage('ko');
+    expect([loads, translations.tr('p1')]).toEqual([1, 'korean item']);
+  });
+
   it('starts in the fallback texts when the device language cannot load', async () => {
     japaneseReachable = false;
     const translations = await service('ja');

@@ -24,6 +24,7 @@ export function canonicalLanguage(tag: string): string {
 export class TranslationService {
   private loaders = new Map<string, TableLoader>();
   private tables = new Map<string, Table>();
+  private loading = new Map<string, Promise<boolean>>();
   private current: string | null = null;
   private currentLanguage = '';
   private fallback = 'en';
@@ -81,15 +82,25 @@ export class TranslationService {
   snapshot = (): number => this.version;
 
   /** False only when the language has a table that cannot load now (offline, or gone after an update); a later call tries again. */
-  private async load(language: string): Promise<boolean> {
+  private load(language: string): Promise<boolean> {
     const loader = this.loaders.get(language);
-    if (!loader || this.tables.has(language)) return true;
-    try {
-      this.tables.set(language, await loader());
-      return true;
-    } catch {
-      return false;
+    if (!loader || this.tables.has(language)) return Promise.resolve(true);
+    // a table asked for again while it loads (preloaded, then chosen) is loaded once
+    let loading = this.loading.get(language);
+    if (!loading) {
+      loading = (async () => {
+        try {
+          this.tables.set(language, await loader());
+          return true;
+        } catch {
+          return false;
+        } finally {
+          this.loading.delete(language);
+        }
+      })();
+      this.loading.set(language, loading);
     }
+    return loading;
   }
 
   private setCurrent(code: string): void {

@@ -1,11 +1,12 @@
 import LanguageOutlinedIcon from '@mui/icons-material/LanguageOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { brown } from '../funcoes/theme_default';
 import { MyG } from '../funcoes/variaveis_globais';
 import { ExpansionTile } from '../platform/expansion_tile';
 import { FitText } from '../platform/fit_text';
 import { navigation } from '../platform/navigation';
+import { afterNextPaint } from '../platform/paint';
 import { find } from '../platform/registry';
 import { translations, useTr } from '../platform/translations';
 
@@ -17,10 +18,14 @@ export const languageCodes = [
 
 export const flagOf = (code: string): string => `flags/${code}.svg`;
 
-/** The interface in the chosen language, then a new introduction on top (none when one opened as "/intro" is in front). */
+/**
+ * The interface in the chosen language, then a new introduction on top (none when one opened as "/intro" is in
+ * front). The introduction comes in once the screen in front is painted in the new language, so that building
+ * it does not hold the switch back.
+ */
 export async function escolherIdioma(code: string): Promise<void> {
   await translations.changeLanguage(code);
-  navigation.push('/intro');
+  afterNextPaint(() => navigation.push('/intro'));
 }
 
 export function linguas(): ReactElement {
@@ -31,6 +36,8 @@ function Linguas() {
   const tr = useTr();
   const unit = find(MyG).margem;
   const title = tr('_mudarIdioma');
+  // the options read no text: a switch redraws the title, not the 43 rows
+  const options = useMemo(() => <LanguageOptions unit={unit} />, [unit]);
   return (
     <ExpansionTile
       className="linguas"
@@ -45,20 +52,28 @@ function Linguas() {
         </span>
       }
     >
-      <ul role="list" style={{ listStyle: 'none', margin: 0, paddingBlock: unit * 0.1, paddingInline: 0 }}>
-        {languageCodes.map((code) => (
-          <li key={code}>
-            <ButtonBase
-              className="opcao-idioma"
-              onClick={() => void escolherIdioma(code)}
-              sx={{ display: 'flex', width: '100%', minHeight: 44, justifyContent: 'flex-start', px: '8px', font: 'inherit' }}
-            >
-              {opcoesIdioma(unit, code, flagOf(code))}
-            </ButtonBase>
-          </li>
-        ))}
-      </ul>
+      {options}
     </ExpansionTile>
+  );
+}
+
+function LanguageOptions({ unit }: { unit: number }) {
+  return (
+    <ul role="list" style={{ listStyle: 'none', margin: 0, paddingBlock: unit * 0.1, paddingInline: 0 }}>
+      {languageCodes.map((code) => (
+        <li key={code}>
+          <ButtonBase
+            className="opcao-idioma"
+            // the table starts loading while the finger is still down
+            onPointerDown={() => void translations.preload(code)}
+            onClick={() => void escolherIdioma(code)}
+            sx={{ display: 'flex', width: '100%', minHeight: 44, justifyContent: 'flex-start', px: '8px', font: 'inherit' }}
+          >
+            {opcoesIdioma(unit, code, flagOf(code))}
+          </ButtonBase>
+        </li>
+      ))}
+    </ul>
   );
 }
 
