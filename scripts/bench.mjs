@@ -5,8 +5,9 @@
 //   npm run bench [-- --dist=dist --rounds=2]
 //
 // tap:   Event Timing duration of each answer's interaction (what INP reports), and its processing time
-// swap:  from the end of the pause after an answer (the timer whose callback makes the DOM change) to the
-//        next frame painted after the new question is in the DOM
+// swap:  from the moment the pause after an answer is due to end (the timer whose callback makes the DOM
+//        change; a timer held back by other work counts) to the next frame painted after the new question is
+//        in the DOM
 // start: from the tap on the start button to the first question painted
 // result: from the end of the last pause to the result screen painted
 // language: on the result screen, four screens mounted, from the tap on "PT" in the side menu's language list
@@ -92,7 +93,7 @@ function instrument(pauseMs) {
   const setTimer = window.setTimeout;
   window.setTimeout = function (callback, delay, ...rest) {
     if (delay !== pauseMs || typeof callback !== 'function') return setTimer.call(window, callback, delay, ...rest);
-    const timer = { setAt: performance.now(), firedAt: 0 };
+    const timer = { setAt: performance.now(), dueAt: performance.now() + delay, firedAt: 0 };
     state.timers.push(timer);
     return setTimer.call(window, (...args) => {
       timer.firedAt = performance.now();
@@ -105,11 +106,15 @@ function instrument(pauseMs) {
       if (entry.interactionId)
         state.events.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration, processing: entry.processingEnd - entry.processingStart });
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  const painted = () => new Promise((resolve) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(0);
-  }));
+  // the first task after the frame that rAF begins, ahead of the page's own queued tasks where the browser
+  // can rank tasks (else a page's timer queued earlier would be counted as drawing time)
+  const afterFrame = (callback) =>
+    globalThis.scheduler?.postTask ? scheduler.postTask(callback, { priority: 'user-blocking' }) : (() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = callback;
+      channel.port2.postMessage(0);
+    })();
+  const painted = () => new Promise((resolve) => requestAnimationFrame(() => afterFrame(() => resolve(performance.now()))));
   /** Resolves once `selector` matches, or a node holding `text` is added, and the next frame has been painted. */
   state.watch = (match) => {
     const found = () => (match.selector ? document.querySelector(match.selector) : null);
@@ -139,7 +144,8 @@ function instrument(pauseMs) {
       observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   /** The pause that the last tap started: set after it, the first such timer. */
-  state.pauseEnd = () => state.timers.find((timer) => timer.setAt >= state.clickAt)?.firedAt ?? NaN;
+  // the moment the pause was due to end: a timer held back by other work is part of the wait
+  state.pauseEnd = () => state.timers.find((timer) => timer.setAt >= state.clickAt)?.dueAt ?? NaN;
 }
 
 async function run(browser, floor, round) {

@@ -4,7 +4,7 @@ import { MyG } from '../funcoes/variaveis_globais';
 import { put } from '../platform/registry';
 import { navigation, type HandOver } from '../platform/navigation';
 import { answer, sumOf, undo, type Progress, type QuestionnaireDefinition } from './progresso';
-import { ProgressRow, useQuestionnaire } from './questionario';
+import { ProgressRow, ScaleSwitch, useQuestionnaire } from './questionario';
 
 const definition = (handOverAt: 'answer' | 'step'): QuestionnaireDefinition<number> => ({
   items: 2,
@@ -83,6 +83,28 @@ describe('useQuestionnaire', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(handOver).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScaleSwitch', () => {
+  it('lets the shown child leave as the same nodes, and drops it when its transition is over', () => {
+    const view = (key: number) => (
+      <ScaleSwitch switchKey={key} ms={250}>
+        <p>item {key}</p>
+      </ScaleSwitch>
+    );
+    const { container, rerender } = render(view(1));
+    const first = container.querySelector('p');
+    rerender(view(2));
+    const children = () => [...container.querySelectorAll('.scale-switch > span')].map((span) => `${span.className}:${span.textContent}`);
+    expect(children()).toEqual(['leaving:item 1', 'entering:item 2']);
+    expect(container.querySelector('.leaving p')).toBe(first);
+    // back to a child that is still leaving: it is shown again, still the same nodes
+    rerender(view(1));
+    expect(children()).toEqual(['leaving:item 2', 'entering:item 1']);
+    expect(container.querySelector('.entering p')).toBe(first);
+    act(() => void vi.advanceTimersByTime(250));
+    expect(children()).toEqual(['entering:item 1']);
   });
 });
 

@@ -95,18 +95,24 @@ export function useQuestionnaire<T>(
   return [progress, visit.dispatch];
 }
 
-/** Swaps its child with a scale transition whenever the key changes. */
+/**
+ * Swaps its child with a scale transition whenever the key changes. The child that leaves keeps its key, so
+ * it goes on being the same nodes, already laid out, while it scales away.
+ */
 export const ScaleSwitch = memo(function ScaleSwitch({ switchKey, ms, children }: { switchKey: string | number; ms: number; children: ReactNode }) {
-  const previous = useRef({ key: switchKey, node: children });
+  // what was last drawn, for the copy that leaves
+  const drawn = useRef({ key: switchKey, node: children });
+  const [shownKey, setShownKey] = useState(switchKey);
   const [leaving, setLeaving] = useState<{ key: string | number; node: ReactNode }[]>([]);
   const [switched, setSwitched] = useState(false);
+  if (shownKey !== switchKey) {
+    // the leaving copy joins in the render that brings the new child, or its nodes would be dropped and made again
+    setShownKey(switchKey);
+    setLeaving([...leaving.filter((entry) => entry.key !== switchKey), drawn.current]);
+    setSwitched(true);
+  }
   useLayoutEffect(() => {
-    if (previous.current.key !== switchKey) {
-      const gone = previous.current;
-      setLeaving((list) => [...list.filter((entry) => entry.key !== switchKey), gone]);
-      setSwitched(true);
-    }
-    previous.current = { key: switchKey, node: children };
+    drawn.current = { key: switchKey, node: children };
   }, [switchKey, children]);
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -115,14 +121,17 @@ export const ScaleSwitch = memo(function ScaleSwitch({ switchKey, ms, children }
   }, [leaving, ms]);
   return (
     <span className="scale-switch" style={{ ['--switch-ms' as string]: `${ms}ms` }}>
-      {leaving.map((entry) => (
-        <span key={`leaving-${entry.key}`} className="leaving" aria-hidden>
-          {entry.node}
-        </span>
-      ))}
-      <span key={`shown-${switchKey}`} className={switched ? 'entering' : undefined}>
-        {children}
-      </span>
+      {/* one list of keyed children, so that the child that leaves keeps its place among them */}
+      {[
+        ...leaving.map((entry) => (
+          <span key={entry.key} className="leaving" aria-hidden>
+            {entry.node}
+          </span>
+        )),
+        <span key={switchKey} className={switched ? 'entering' : undefined}>
+          {children}
+        </span>,
+      ]}
     </span>
   );
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { LayerOpeningContext } from './layer_hidden';
 
 // Moments of painting that work waits for, so that loading or drawing more never holds a first frame back.
 
@@ -23,15 +24,20 @@ export function firstContentfulPaint(): Promise<void> {
   });
 }
 
-/** False for a screen's first frame, true from the next: what lies below the fold can wait for it. */
+/**
+ * False for a screen's first frame, true from the next: what lies below the fold can wait for it. A screen
+ * built out of sight before it opens waits to be opened, so that building it stays short.
+ */
 export function usePaintedOnce(): boolean {
+  const opening = useContext(LayerOpeningContext);
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
-    afterNextPaint(() => live && setPainted(true));
+    const calledOff = opening.whenOpened(() => afterNextPaint(() => live && setPainted(true)));
     return () => {
       live = false;
+      calledOff();
     };
-  }, []);
+  }, [opening]);
   return painted;
 }
