@@ -108,12 +108,12 @@ function instrument(pauseMs) {
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   // the first task after the frame that rAF begins, ahead of the page's own queued tasks where the browser
   // can rank tasks (else a page's timer queued earlier would be counted as drawing time)
-  const afterFrame = (callback) =>
-    globalThis.scheduler?.postTask ? scheduler.postTask(callback, { priority: 'user-blocking' }) : (() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = callback;
-      channel.port2.postMessage(0);
-    })();
+  const afterFrame = (callback) => {
+    if (globalThis.scheduler?.postTask) return void scheduler.postTask(callback, { priority: 'user-blocking' });
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(0);
+  };
   const painted = () => new Promise((resolve) => requestAnimationFrame(() => afterFrame(() => resolve(performance.now()))));
   /** Resolves once `selector` matches, or a node holding `text` is added, and the next frame has been painted. */
   state.watch = (match) => {
