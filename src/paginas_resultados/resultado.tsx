@@ -96,8 +96,9 @@ export function InformationCard({ heading, topics, unit, children }: { heading: 
       <div style={{ height: unit }} />
       <h2 style={{ ...Reuse.myTitulo, margin: 0, textAlign: 'center' }}>{heading}</h2>
       {Reuse.myDivider}
-      {topics.map((topic) => (
-        <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
+      {/* a topic keeps its place, and whether it is open, through a change of language */}
+      {topics.map((topic, index) => (
+        <MyTitleExpanded key={index} title={topic.title} text={topic.text} />
       ))}
       {children}
       <div style={{ height: unit }} />

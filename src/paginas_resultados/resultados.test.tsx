@@ -12,8 +12,8 @@ import { TesteSorrisoResultado } from './teste_sorriso_resultados';
 
 const screens = resultScreensUnderTest(
   new Map([
-    ['en', () => new Map([['mtfelizR', 'Very happy!'], ['R4T', 'High dependence'], ['sor.sorri3', 'Broad smile']])],
-    ['pt', () => new Map([['mtfelizR', 'Muito feliz!'], ['R4T', 'Dependência alta'], ['sor.sorri3', 'Sorriso largo']])],
+    ['en', () => new Map([['mtfelizR', 'Very happy!'], ['R4T', 'High dependence'], ['sor.sorri3', 'Broad smile'], ['DEF_T', 'What it is']])],
+    ['pt', () => new Map([['mtfelizR', 'Muito feliz!'], ['R4T', 'Dependência alta'], ['sor.sorri3', 'Sorriso largo'], ['DEF_T', 'O que é']])],
   ]),
   [
     ['/felicidade_resultado', ResultadoFelicidade],
@@ -58,6 +58,13 @@ describe('banded results', () => {
     expect(screen.getByText('Dependência alta')).toBeInTheDocument();
     act(() => toggleDarkTheme());
     expect(slots('emo')).toEqual([record, '', '', '']);
+  });
+
+  it('a topic opened on a result stays open through a language switch', async () => {
+    act(() => navigation.push('/dependencia_resultado', [20, 20]));
+    fireEvent.click(await screen.findByRole('button', { name: 'What it is' }));
+    await act(() => translations.changeLanguage('pt'));
+    expect(screen.getByRole('button', { name: 'O que é' })).toHaveAttribute('aria-expanded', 'true');
   });
 
   it('a dependence result built before it opens records nothing until it opens, and nothing if it never does', () => {

@@ -41,8 +41,8 @@ function PortraitAndAfter() {
   return (
     <>
       <Portrait {...portrait} />
-      {after.map((topic) => (
-        <MyTitleExpanded key={topic.title} title={topic.title} text={topic.text} />
+      {after.map((topic, index) => (
+        <MyTitleExpanded key={index} title={topic.title} text={topic.text} />
       ))}
     </>
   );

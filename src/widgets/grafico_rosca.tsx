@@ -184,8 +184,8 @@ export function RingChart({ segments, size, ring, startAngle, direction, animati
           fontSize: legend.fontSize,
         }}
       >
-        {segments.map((segment) => (
-          <li key={segment.label} style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}>
+        {segments.map((segment, index) => (
+          <li key={index} style={{ display: 'flex', alignItems: 'center', gap: 6, whiteSpace: 'nowrap' }}>
             <span style={{ width: legend.fontSize, height: legend.fontSize, borderRadius: '50%', background: segment.colour, flexShrink: 0 }} />
             {segment.label}
           </li>
