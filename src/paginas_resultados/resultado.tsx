@@ -48,7 +48,6 @@ export function useRecordOnce(write: (() => void) | null): void {
   }, [opening]);
 }
 
-/** A result screen: its route's argument read once and checked (an invalid one goes back), then the result of it. */
 export const openLink = (address: string) => void new SiteMail().siteEmail(address);
 
 export function showScale({ title, text }: { title: string; text: string }): void {

@@ -34,13 +34,16 @@ export const wavingFace =
 export const recordThenOpen = (
   registo: RecordFormat<number, 'questionnaire'>,
   resultRoute: RoutesTaking<readonly [score: number]>,
-): Pick<StatementTest, 'finish' | 'opens'> => ({
-  finish: (score) => {
-    new HistoricOperator().record(registo, 'questionnaire', score);
-    navigation.push(resultRoute, [score]);
-  },
-  opens: (score) => [resultRoute, [score]],
-});
+): Pick<StatementTest, 'finish' | 'opens'> => {
+  const opens = (score: number): HandOver => [resultRoute, [score]];
+  return {
+    finish: (score) => {
+      new HistoricOperator().record(registo, 'questionnaire', score);
+      navigation.push(...opens(score));
+    },
+    opens,
+  };
+};
 
 /** What sets one statement questionnaire apart from the others. */
 export interface StatementTest {

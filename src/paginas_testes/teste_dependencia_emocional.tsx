@@ -1,7 +1,7 @@
 import { chooseBand } from '../funcoes/bandas';
 import { useRouteArgument } from '../funcoes/rota_invalida';
 import { MyG } from '../funcoes/variaveis_globais';
-import { navigation } from '../platform/navigation';
+import { navigation, type HandOver } from '../platform/navigation';
 import { useTr } from '../platform/translations';
 import { answers, definitionFor, formulario, gauge, itemKey, percentText, percentual, showsHeartNote, total, type Formulario } from './dependencia/definicao';
 import { StatementQuestionnaire, type StatementTest } from './questionario_afirmacoes';
@@ -17,14 +17,16 @@ function HeartNote({ statement }: { statement: string }) {
   );
 }
 
+const result = (numero: Formulario, score: number): HandOver => ['/dependencia_resultado', [numero, score]];
+
 // the result screen writes the record; the quick form's result opens on top of this screen
 const form = (numero: Formulario): StatementTest => ({
   definition: definitionFor(numero),
   finish: (score) => {
-    if (numero === 20) navigation.push('/dependencia_resultado', [numero, score]);
-    else navigation.replace('/dependencia_resultado', [numero, score]);
+    if (numero === 20) navigation.push(...result(numero, score));
+    else navigation.replace(...result(numero, score));
   },
-  opens: (score) => ['/dependencia_resultado', [numero, score]],
+  opens: (score) => result(numero, score),
   image: 'assets/logo_dependencia.svg',
   titleKey: '_tDependencia',
   itemKey: (item) => itemKey(numero, item),
